@@ -1,0 +1,271 @@
+// Named-route navigation with one argument per page; pages below the top stay mounted, hidden and inert.
+// Written directly: a stack of pages, the History API for the address and the back button.
+import type { Registry } from './registry';
+
+export interface Page {
+  /** Unique per pushed page; owns what the page registered. */
+  readonly key: string;
+  readonly name: string;
+  readonly arg: unknown;
+  /** Set for pages pushed as a view rather than by route name. */
+  readonly view?: () => unknown;
+}
+
+/** Arguments a route takes: none, an optional one or a required one. */
+export type RouteArgs<T> = [T] extends [undefined] ? [] : undefined extends T ? [arg?: T] : [arg: T];
+
+/** Decides whether a back request may leave the page; false keeps it. */
+export type BackGuard = () => boolean | Promise<boolean>;
+
+/** Consumes a back request before it reaches the page (a showing snack bar); true when consumed. */
+export type BackInterceptor = () => boolean;
+
+export interface HistoryAdapter {
+  /** Shows `path` as the address of the current entry. */
+  show(path: string): void;
+  /** Registers the listener for the browser's back button; returns its removal. */
+  listen(onBack: () => void): () => void;
+  /** Leaves the app (browser: the page before it; shell: app exit). */
+  exit(): void;
+}
+
+interface Pending {
+  resolve: (value: unknown) => void;
+}
+
+export class Navigation<M extends object = Record<string, unknown>> {
+  private pages: Page[] = [];
+  private readonly pending = new Map<string, Pending>();
+  private readonly guards = new Map<string, BackGuard>();
+  private readonly interceptors: BackInterceptor[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly unlisten: () => void;
+  private version = 0;
+  private counter = 0;
+  private lastRoute = '';
+
+  constructor(
+    private readonly registry: Registry | null = null,
+    private readonly history: HistoryAdapter | null = null,
+  ) {
+    this.unlisten = history?.listen(() => void this.handleBackKey()) ?? (() => {});
+  }
+
+  get stack(): readonly Page[] {
+    return this.pages;
+  }
+
+  get current(): Page | undefined {
+    return this.pages[this.pages.length - 1];
+  }
+
+  get currentRoute(): string {
+    return this.current?.name ?? '';
+  }
+
+  /** The route shown before the current one (the last page that left the top). */
+  get previousRoute(): string {
+    return this.lastRoute;
+  }
+
+  get canPop(): boolean {
+    return this.pages.length > 1;
+  }
+
+  /** Pushes a named route; resolves with the value the page is closed with. */
+  toNamed<K extends keyof M & string>(name: K, ...args: RouteArgs<M[K]>): Promise<unknown> {
+    return this.push({ key: this.nextKey(), name, arg: args[0] });
+  }
+
+  /** Replaces the current page with a named route. */
+  offNamed<K extends keyof M & string>(name: K, ...args: RouteArgs<M[K]>): Promise<unknown> {
+    const top = this.current;
+    if (top) this.remove([top]);
+    return this.push({ key: this.nextKey(), name, arg: args[0] });
+  }
+
+  /** Replaces the whole stack with a named route. */
+  offAllNamed<K extends keyof M & string>(name: K, ...args: RouteArgs<M[K]>): Promise<unknown> {
+    this.remove([...this.pages].reverse());
+    return this.push({ key: this.nextKey(), name, arg: args[0] });
+  }
+
+  /** Pushes a view that has no route of its own; it is recorded under "/" and the view's name. */
+  to(viewName: string, view: () => unknown): Promise<unknown> {
+    return this.push({ key: this.nextKey(), name: `/${viewName}`, arg: undefined, view });
+  }
+
+  /** Replaces the current page with a view that has no route of its own. */
+  off(viewName: string, view: () => unknown): Promise<unknown> {
+    const top = this.current;
+    if (top) this.remove([top]);
+    return this.push({ key: this.nextKey(), name: `/${viewName}`, arg: undefined, view });
+  }
+
+  /** Closes a showing snack bar, else the top page (never the last one). */
+  back(result?: unknown): void {
+    if (this.intercept()) return;
+    this.pop(result);
+  }
+
+  /** The system back key and the browser back button: interceptors, the page's guard, then back. */
+  async handleBackKey(): Promise<void> {
+    if (this.intercept()) return;
+    const top = this.current;
+    if (!top) return;
+    const guard = this.guards.get(top.key);
+    if (guard) {
+      const leave = await guard();
+      if (!leave || this.current !== top) return;
+    }
+    if (this.canPop) this.pop(undefined);
+    else this.history?.exit();
+  }
+
+  /** Leaves the app: the shell closes, a browser goes back to what was before it. */
+  exitApp(): void {
+    this.history?.exit();
+  }
+
+  setGuard(pageKey: string, guard: BackGuard | null): void {
+    if (guard) this.guards.set(pageKey, guard);
+    else this.guards.delete(pageKey);
+  }
+
+  addInterceptor(interceptor: BackInterceptor): () => void {
+    this.interceptors.push(interceptor);
+    return () => {
+      const at = this.interceptors.indexOf(interceptor);
+      if (at >= 0) this.interceptors.splice(at, 1);
+    };
+  }
+
+  /** Removes pages under the top whose route is `name` (until-style navigation). */
+  removeWhere(test: (page: Page) => boolean): void {
+    const top = this.current;
+    this.remove(this.pages.filter((p) => p !== top && test(p)));
+    this.changed();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  dispose(): void {
+    this.unlisten();
+  }
+
+  private pop(result: unknown): void {
+    if (!this.canPop) return;
+    const top = this.current;
+    if (!top) return;
+    this.remove([top]);
+    this.changed();
+    this.pending.get(top.key)?.resolve(result);
+    this.pending.delete(top.key);
+  }
+
+  private intercept(): boolean {
+    for (const interceptor of [...this.interceptors].reverse()) {
+      if (interceptor()) return true;
+    }
+    return false;
+  }
+
+  private push(page: Page): Promise<unknown> {
+    this.pages = [...this.pages, page];
+    const result = new Promise<unknown>((resolve) => this.pending.set(page.key, { resolve }));
+    this.changed();
+    return result;
+  }
+
+  private remove(leaving: Page[]): void {
+    if (leaving.length === 0) return;
+    const top = this.current;
+    if (top && leaving.includes(top)) this.lastRoute = top.name;
+    this.pages = this.pages.filter((p) => !leaving.includes(p));
+    for (const page of leaving) {
+      this.guards.delete(page.key);
+      this.registry?.dropPage(page.key);
+      const pending = this.pending.get(page.key);
+      if (pending && page !== top) {
+        pending.resolve(undefined);
+        this.pending.delete(page.key);
+      }
+    }
+  }
+
+  private changed(): void {
+    const top = this.current;
+    this.registry?.setScope(top?.key ?? null);
+    if (top) this.history?.show(top.name);
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private nextKey(): string {
+    this.counter += 1;
+    return `page-${this.counter}`;
+  }
+}
+
+/**
+ * Browser history: the address shows the top route, and one spare entry under the app's own turns the
+ * browser back button into a back request instead of leaving the page.
+ */
+export function createBrowserHistory(base: string = import.meta.env.BASE_URL ?? '/'): HistoryAdapter {
+  const prefix = base.replace(/\/+$/, '');
+  let leaving = false;
+  let shownUrl = window.location.href;
+  return {
+    show(path) {
+      shownUrl = `${prefix}${path}`;
+      window.history.replaceState({ app: 'top' }, '', shownUrl);
+    },
+    listen(onBack) {
+      window.history.replaceState({ app: 'base' }, '', window.location.href);
+      window.history.pushState({ app: 'top' }, '', shownUrl);
+      const handler = (): void => {
+        if (leaving) return;
+        window.history.pushState({ app: 'top' }, '', shownUrl);
+        onBack();
+      };
+      window.addEventListener('popstate', handler);
+      return () => window.removeEventListener('popstate', handler);
+    },
+    exit() {
+      leaving = true;
+      window.history.go(-2);
+    },
+  };
+}
+
+/** History for tests and hosts without an address bar. */
+export function createMemoryHistory(): HistoryAdapter & { readonly shown: string[]; pressBack(): void; exits: number } {
+  let onBack: (() => void) | null = null;
+  const state = {
+    shown: [] as string[],
+    exits: 0,
+    show(path: string) {
+      state.shown.push(path);
+    },
+    listen(listener: () => void) {
+      onBack = listener;
+      return () => {
+        onBack = null;
+      };
+    },
+    exit() {
+      state.exits += 1;
+    },
+    pressBack() {
+      onBack?.();
+    },
+  };
+  return state;
+}

@@ -1,0 +1,100 @@
+// Keyed text lookup per locale, replaced at run time by downloaded maps; a change re-renders the views.
+// Written directly: a map of maps and a subscription is all the app needs.
+import { useSyncExternalStore } from 'react';
+
+export type TranslationTable = Record<string, Record<string, string>>;
+
+export interface Locale {
+  languageCode: string;
+  countryCode: string;
+}
+
+export function localeTag(locale: Locale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+export class Translator {
+  private table: TranslationTable;
+  private locale: Locale;
+  private fallback: Locale;
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  constructor(table: TranslationTable = {}, locale: Locale = { languageCode: 'en', countryCode: 'US' }) {
+    this.table = cloneTable(table);
+    this.locale = { ...locale };
+    this.fallback = { ...locale };
+  }
+
+  get currentLocale(): Locale {
+    return this.locale;
+  }
+
+  get fallbackLocale(): Locale {
+    return this.fallback;
+  }
+
+  /** The current locale's text for `key`, else the fallback locale's, else the key itself. */
+  tr(key: string): string {
+    const own = this.table[localeTag(this.locale)]?.[key];
+    if (own !== undefined) return own;
+    const fallback = this.table[localeTag(this.fallback)]?.[key];
+    return fallback ?? key;
+  }
+
+  hasKey(key: string): boolean {
+    return this.table[localeTag(this.locale)]?.[key] !== undefined;
+  }
+
+  /** Replaces the table of the locales given; other locales keep theirs. */
+  addTranslations(table: TranslationTable): void {
+    this.table = { ...this.table, ...cloneTable(table) };
+    this.changed();
+  }
+
+  /** Merges keys into one locale's map. */
+  appendTranslations(tag: string, texts: Record<string, string>): void {
+    this.table = { ...this.table, [tag]: { ...(this.table[tag] ?? {}), ...texts } };
+    this.changed();
+  }
+
+  get translations(): Readonly<TranslationTable> {
+    return this.table;
+  }
+
+  setLocale(locale: Locale): void {
+    this.locale = { ...locale };
+    this.changed();
+  }
+
+  setFallbackLocale(locale: Locale): void {
+    this.fallback = { ...locale };
+    this.changed();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function cloneTable(table: TranslationTable): TranslationTable {
+  const copy: TranslationTable = {};
+  for (const [tag, texts] of Object.entries(table)) copy[tag] = { ...texts };
+  return copy;
+}
+
+/** Re-renders the calling view when the texts or the locale change; returns the lookup. */
+export function useTranslator(translator: Translator): (key: string) => string {
+  useSyncExternalStore(translator.subscribe, translator.getVersion, translator.getVersion);
+  return (key: string) => translator.tr(key);
+}

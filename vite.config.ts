@@ -1,0 +1,22 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// The site address is compiled in; the demo API is the default.
+const siteUrl = (process.env.SITE_URL ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __SITE_URL__: JSON.stringify(siteUrl),
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 900 },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    env: { TZ: 'Europe/London' },
+  },
+});
