@@ -42,7 +42,9 @@ export function usePage(): Page | null {
 export function usePageSetup<R>(setup: (registry: Registry) => R): R {
   const { registry } = useAppScope();
   const page = usePage();
-  const [value] = useState(() => (page ? registry.inScope(page.key, () => setup(registry)) : setup(registry)));
+  const [value] = useState(() =>
+    page ? registry.inScope(page.key, () => setup(registry)) : setup(registry),
+  );
   return value;
 }
 
@@ -60,7 +62,13 @@ export function useBackGuard(guard: BackGuard | null): void {
 export type RouteTable = Record<string, (arg: unknown) => ReactNode>;
 
 /** Renders every page on the stack; only the top one is shown, the ones below stay mounted and inert. */
-export function NavigationView({ routes, unknown }: { routes: RouteTable; unknown: (name: string) => ReactNode }) {
+export function NavigationView({
+  routes,
+  unknown,
+}: {
+  routes: RouteTable;
+  unknown: (name: string) => ReactNode;
+}) {
   const { navigation } = useAppScope();
   useSyncExternalStore(navigation.subscribe, navigation.getVersion, navigation.getVersion);
   const pages = navigation.stack;

@@ -246,7 +246,11 @@ export function createBrowserHistory(base: string = import.meta.env.BASE_URL ?? 
 }
 
 /** History for tests and hosts without an address bar. */
-export function createMemoryHistory(): HistoryAdapter & { readonly shown: string[]; pressBack(): void; exits: number } {
+export function createMemoryHistory(): HistoryAdapter & {
+  readonly shown: string[];
+  pressBack(): void;
+  exits: number;
+} {
   let onBack: (() => void) | null = null;
   const state = {
     shown: [] as string[],

@@ -1,0 +1,182 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { Navigation, createBrowserHistory, createMemoryHistory } from './navigation';
+import { createRegistry } from './registry';
+import { Translator } from './translation';
+import { AppScopeProvider, NavigationView, useBackGuard, usePageSetup, type RouteTable } from './app_scope';
+
+type Routes = {
+  '/a': undefined;
+  '/b': number;
+  '/c': string | undefined;
+  '/pair': [string, string];
+};
+
+class PageRepo {
+  closed = false;
+  onDelete() {
+    this.closed = true;
+  }
+}
+
+function setup() {
+  const registry = createRegistry();
+  const history = createMemoryHistory();
+  const navigation = new Navigation<Routes>(registry, history);
+  return { registry, history, navigation };
+}
+
+describe('Navigation stack', () => {
+  it('pushes, replaces, clears and goes back, keeping one argument per page', async () => {
+    const { navigation, history } = setup();
+    void navigation.toNamed('/a');
+    const result = navigation.toNamed('/b', 7);
+    expect(navigation.stack.map((p) => [p.name, p.arg])).toEqual([
+      ['/a', undefined],
+      ['/b', 7],
+    ]);
+    navigation.back('done');
+    await expect(result).resolves.toBe('done');
+    expect(navigation.currentRoute).toBe('/a');
+    expect(navigation.previousRoute).toBe('/b');
+
+    void navigation.offNamed('/pair', ['x', 'y']);
+    expect(navigation.stack.map((p) => p.name)).toEqual(['/pair']);
+    void navigation.toNamed('/c');
+    void navigation.offAllNamed('/b', 1);
+    expect(navigation.stack.map((p) => p.name)).toEqual(['/b']);
+    expect(history.shown.at(-1)).toBe('/b');
+  });
+
+  it('never pops the last page with back', () => {
+    const { navigation } = setup();
+    void navigation.toNamed('/a');
+    navigation.back();
+    expect(navigation.currentRoute).toBe('/a');
+  });
+
+  it('drops what a page registered when it leaves the stack', () => {
+    const { navigation, registry } = setup();
+    void navigation.toNamed('/a');
+    void navigation.toNamed('/b', 1);
+    const top = navigation.current!;
+    const repo = registry.inScope(top.key, () => registry.put(PageRepo, new PageRepo()));
+    navigation.back();
+    expect(repo.closed).toBe(true);
+    expect(registry.isRegistered(PageRepo)).toBe(false);
+  });
+
+  it('lets an interceptor consume back before the page, then the guard decide, then leaves the app at the root', async () => {
+    const { navigation, history } = setup();
+    void navigation.toNamed('/a');
+    void navigation.toNamed('/b', 2);
+    let barShowing = true;
+    navigation.addInterceptor(() => {
+      if (!barShowing) return false;
+      barShowing = false;
+      return true;
+    });
+    await navigation.handleBackKey();
+    expect(navigation.currentRoute).toBe('/b');
+
+    let allow = false;
+    navigation.setGuard(navigation.current!.key, () => allow);
+    await navigation.handleBackKey();
+    expect(navigation.currentRoute).toBe('/b');
+    allow = true;
+    history.pressBack();
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe('/a'));
+
+    await navigation.handleBackKey();
+    expect(history.exits).toBe(1);
+  });
+
+  it('records a view pushed without a route under its name', () => {
+    const { navigation } = setup();
+    void navigation.to('BookingHistoryScreen', () => 'view');
+    expect(navigation.currentRoute).toBe('/BookingHistoryScreen');
+  });
+
+  it('rejects a wrong argument type at compile time', () => {
+    const { navigation } = setup();
+    // @ts-expect-error '/b' takes a number
+    void navigation.toNamed('/b', 'seven');
+    // @ts-expect-error '/a' takes no argument
+    void navigation.toNamed('/a', 1);
+    // @ts-expect-error '/pair' needs its argument
+    void navigation.toNamed('/pair');
+    void navigation.toNamed('/c');
+    expect(navigation.stack).toHaveLength(4);
+  });
+});
+
+describe('NavigationView', () => {
+  function Counter({ label }: { label: string }) {
+    const [count, setCount] = useState(0);
+    return (
+      <button type="button" onClick={() => setCount(count + 1)}>
+        {label} {count}
+      </button>
+    );
+  }
+
+  function GuardedPage() {
+    usePageSetup((registry) => registry.put(PageRepo, new PageRepo()));
+    useBackGuard(() => false);
+    return <p>guarded</p>;
+  }
+
+  const routes: RouteTable = {
+    '/a': () => <Counter label="first" />,
+    '/b': (arg) => <Counter label={`second ${String(arg)}`} />,
+    '/c': () => <GuardedPage />,
+  };
+
+  it('keeps lower pages mounted with their state, hidden and inert', async () => {
+    const { navigation, registry } = setup();
+    render(
+      <AppScopeProvider scope={{ registry, navigation, translator: new Translator() }}>
+        <NavigationView routes={routes} unknown={(name) => <p>missing {name}</p>} />
+      </AppScopeProvider>,
+    );
+    act(() => void navigation.toNamed('/a'));
+    await userEvent.click(screen.getByRole('button', { name: 'first 0' }));
+    act(() => void navigation.toNamed('/b', 5));
+    expect(screen.getByRole('button', { name: 'second 5 0' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: /first/ })).toBeNull();
+    const hidden = screen.getByText('first 1', { ignore: false }).closest('.app-page')!;
+    expect(hidden).toHaveAttribute('inert');
+    act(() => navigation.back());
+    expect(screen.getByRole('button', { name: 'first 1' })).toBeVisible();
+  });
+
+  it('runs a page guard from the back key and drops the page registrations when it leaves', async () => {
+    const { navigation, registry } = setup();
+    render(
+      <AppScopeProvider scope={{ registry, navigation, translator: new Translator() }}>
+        <NavigationView routes={routes} unknown={(name) => <p>missing {name}</p>} />
+      </AppScopeProvider>,
+    );
+    act(() => void navigation.toNamed('/a'));
+    act(() => void navigation.toNamed('/c'));
+    const repo = registry.find(PageRepo);
+    await act(() => navigation.handleBackKey());
+    expect(navigation.currentRoute).toBe('/c');
+    act(() => navigation.back());
+    expect(repo.closed).toBe(true);
+  });
+});
+
+describe('browser history', () => {
+  it('shows the top route in the address and turns the back button into a back request', async () => {
+    const navigation = new Navigation<Routes>(null, createBrowserHistory('/'));
+    void navigation.toNamed('/a');
+    void navigation.toNamed('/b', 1);
+    expect(window.location.pathname).toBe('/b');
+    window.history.back();
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe('/a'));
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/a'));
+    navigation.dispose();
+  });
+});

@@ -1,0 +1,31 @@
+import { act, render, screen } from '@testing-library/react';
+import { Translator, useTranslator } from './translation';
+
+describe('Translator', () => {
+  it('looks up the current locale, then the fallback, then shows the key', () => {
+    const translator = new Translator({ en_US: { Login: 'Login', Home: 'Home' } });
+    translator.addTranslations({ ar_SA: { Login: 'تسجيل الدخول' } });
+    translator.setLocale({ languageCode: 'ar', countryCode: 'SA' });
+    expect(translator.tr('Login')).toBe('تسجيل الدخول');
+    expect(translator.tr('Home')).toBe('Home');
+    expect(translator.tr('Unknown key')).toBe('Unknown key');
+  });
+
+  it('replaces a locale map at run time and keeps the others', () => {
+    const translator = new Translator({ en_US: { a: '1' }, ar_SA: { a: '2' } });
+    translator.addTranslations({ ar_SA: { b: '3' } });
+    expect(translator.translations).toEqual({ en_US: { a: '1' }, ar_SA: { b: '3' } });
+  });
+
+  it('re-renders bound views on a locale switch', () => {
+    const translator = new Translator({ en_US: { Menu: 'Menu' }, ar_SA: { Menu: 'القائمة' } });
+    function Label() {
+      const tr = useTranslator(translator);
+      return <span>{tr('Menu')}</span>;
+    }
+    render(<Label />);
+    expect(screen.getByText('Menu')).toBeInTheDocument();
+    act(() => translator.setLocale({ languageCode: 'ar', countryCode: 'SA' }));
+    expect(screen.getByText('القائمة')).toBeInTheDocument();
+  });
+});
