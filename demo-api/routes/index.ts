@@ -1,0 +1,6 @@
+// Every endpoint of the demo API; a feature adds its own module here.
+import type { Route } from '../lib/router';
+import { accountRoutes } from './account';
+import { appCoreRoutes } from './app_core';
+
+export const routes: readonly Route[] = [...appCoreRoutes, ...accountRoutes];

@@ -1,0 +1,19 @@
+// Drives the demo API's control endpoints from a journey.
+import { expect, type APIRequestContext } from '@playwright/test';
+
+export const demoApiUrl = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? 4010}`;
+
+export type FaultMode = number | 'garbage' | 'invalid' | 'bad-charset' | 'drop' | null;
+
+export async function resetDemoApi(request: APIRequestContext): Promise<void> {
+  const res = await request.post(`${demoApiUrl}/__reset`);
+  expect(res.ok()).toBe(true);
+}
+
+export async function controlDemoApi(
+  request: APIRequestContext,
+  control: { fail?: Record<string, FaultMode>; delay?: Record<string, number | null> },
+): Promise<void> {
+  const res = await request.post(`${demoApiUrl}/__control`, { data: control });
+  expect(res.ok(), await res.text()).toBe(true);
+}
