@@ -38,7 +38,11 @@ export default tseslint.config(
     },
   },
   // Import zones that keep the layers apart.
-  zone('src/platform/**', ['**/core/**', '**/data/**', '**/view/**'], 'The platform layer imports nothing of the app.'),
+  zone(
+    'src/platform/**',
+    ['**/core/**', '**/data/**', '**/view/**'],
+    'The platform layer imports nothing of the app.',
+  ),
   zone('src/data/**', ['**/view/**'], 'data never imports view.'),
   zone('src/view/components/**', ['**/view/screens/**'], 'Components never import screens.'),
 );
