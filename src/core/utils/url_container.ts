@@ -1,0 +1,33 @@
+// Server addresses and endpoint paths. The site address is compiled in (SITE_URL); every REST call goes
+// to the base URL, "api/" and the endpoint. Query values and path pieces are percent-encoded here.
+
+const siteUrl = __SITE_URL__.replace(/\/+$/, '');
+
+export type QueryValue = string | number | boolean;
+
+export class UrlContainer {
+  /** The server's scheme and host, without a final "/". */
+  static readonly domainUrl = siteUrl;
+  /** The site address followed by "/". */
+  static readonly baseUrl = `${siteUrl}/`;
+  static readonly apiUrl = `${siteUrl}/api/`;
+
+  static readonly generalSettingEndPoint = 'general-setting';
+  static readonly languageUrl = 'language/';
+  static readonly deviceTokenEndPoint = 'add-device-token';
+
+  /**
+   * The full address of an endpoint: `path` as given (its own fixed pieces), then each of `pieces`
+   * percent-encoded and joined with "/", then the query with every key and value encoded.
+   */
+  static api(
+    path: string,
+    options: { pieces?: readonly string[]; query?: Record<string, QueryValue> } = {},
+  ): string {
+    const pieces = (options.pieces ?? []).map(encodeURIComponent).join('/');
+    const query = Object.entries(options.query ?? {})
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+      .join('&');
+    return `${UrlContainer.apiUrl}${path}${pieces}${query ? `?${query}` : ''}`;
+  }
+}
