@@ -1,0 +1,288 @@
+// The app's named routes, the argument each takes, the table of page builders, and the routine that
+// picks the next page after a sign-in step.
+import { createElement, type ReactNode } from 'react';
+import type { RouteTable } from '../../platform/app_scope';
+import { Navigation } from '../../platform/navigation';
+import type { Registry } from '../../platform/registry';
+import { PendingScreen } from '../../view/screens/common/pending_screen';
+import type { User } from '../../data/model/user/user';
+import { ApiClient } from '../../data/services/api_service';
+import { SharedPreferenceHelper } from '../helper/shared_preference_helper';
+import { MyStrings } from '../utils/my_strings';
+import { PushTokenUploader } from './push_token_uploader';
+
+/** Each route and the one argument it takes (`undefined`: none). */
+export type AppRouteMap = {
+  '/splash_screen': undefined;
+  '/login_screen': undefined;
+  '/forgot_password_screen': undefined;
+  '/change_password_screen': undefined;
+  '/registration_screen': undefined;
+  '/profile_complete_screen': undefined;
+  '/bottom_nav_bar': undefined;
+  '/profile_screen': undefined;
+  '/edit_profile_screen': undefined;
+  '/kyc_screen': undefined;
+  /** The payment page URL. */
+  '/deposit_webView': string;
+  '/deposits': undefined;
+  '/deposits_money': undefined;
+  '/verify_email_screen': undefined;
+  '/verify_sms_screen': undefined;
+  /** The account e-mail. */
+  '/verify_pass_code_screen': string;
+  /** The e-mail and the code. */
+  '/reset_pass_screen': readonly [email: string, code: string];
+  '/two-factor-screen': undefined;
+  '/onboard_screen': undefined;
+  '/privacy-screen': undefined;
+  '/search_screen': undefined;
+  /** True when opened from a popular city, false from the home search. */
+  '/search_result_screen': boolean;
+  '/filter_screen': undefined;
+  '/my_booking_screen': undefined;
+  /** The hotel owner's id. */
+  '/hotel_details_screen': string;
+  '/select_room_screen': undefined;
+  /** The room type's position in the open hotel. */
+  '/room_details_screen': number;
+  '/review_booking_screen': undefined;
+  '/popular_hotel_screen': undefined;
+  '/popular_destination_screen': undefined;
+  /** True: back goes back one page; false: back resets the stack to the tab shell. */
+  '/booking_request_screen': boolean;
+  '/featured_hotel_screen': undefined;
+  '/notification_screen': undefined;
+  '/payment_log_screen': undefined;
+  '/language_screen': undefined;
+  /** The image URLs and the position of the photo shown first. */
+  '/photo_view_screen': readonly [imageUrls: readonly string[], initialIndex: number];
+  '/all_ticket_screen': undefined;
+  /** The ticket number and the subject. */
+  '/ticket_details_screen': readonly [ticketNumber: string, subject: string];
+  '/new_ticket_screen': undefined;
+  /** The image URL. */
+  '/preview-image-screen': string;
+  '/faq-screen': undefined;
+};
+
+export type AppRouteName = keyof AppRouteMap;
+export type AppNavigation = Navigation<AppRouteMap>;
+
+type RouteBuilders = { readonly [K in AppRouteName]: (arg: AppRouteMap[K]) => ReactNode };
+
+/** The fields of the signed-in user that decide the next page and are stored on the device. */
+export type UserStatus = Pick<
+  User,
+  'id' | 'email' | 'mobile' | 'username' | 'profileComplete' | 'ev' | 'sv' | 'tv'
+>;
+
+/** The pages a sign-in step can lead to. */
+export type SignInStep =
+  | '/profile_complete_screen'
+  | '/verify_email_screen'
+  | '/verify_sms_screen'
+  | '/two-factor-screen'
+  | '/bottom_nav_bar';
+
+function pending(title: string): ReactNode {
+  return createElement(PendingScreen, { title });
+}
+
+export class RouteHelper {
+  static readonly splashScreen = '/splash_screen';
+  static readonly loginScreen = '/login_screen';
+  static readonly forgotPasswordScreen = '/forgot_password_screen';
+  static readonly changePasswordScreen = '/change_password_screen';
+  static readonly registrationScreen = '/registration_screen';
+  static readonly profileCompleteScreen = '/profile_complete_screen';
+  static readonly bottomNavBar = '/bottom_nav_bar';
+  static readonly profileScreen = '/profile_screen';
+  static readonly editProfileScreen = '/edit_profile_screen';
+  static readonly kycScreen = '/kyc_screen';
+  static readonly depositWebViewScreen = '/deposit_webView';
+  static readonly depositsScreen = '/deposits';
+  static readonly depositsMoneyScreen = '/deposits_money';
+  static readonly verifyEmailScreen = '/verify_email_screen';
+  static readonly verifySmsScreen = '/verify_sms_screen';
+  static readonly verifyPassCodeScreen = '/verify_pass_code_screen';
+  static readonly resetPasswordScreen = '/reset_pass_screen';
+  static readonly twoFactorScreen = '/two-factor-screen';
+  static readonly onboardScreen = '/onboard_screen';
+  static readonly privacyScreen = '/privacy-screen';
+  static readonly searchScreen = '/search_screen';
+  static readonly searchResultScreen = '/search_result_screen';
+  static readonly filterScreen = '/filter_screen';
+  static readonly myBookingScreen = '/my_booking_screen';
+  static readonly hotelDetailsScreen = '/hotel_details_screen';
+  static readonly selectRoomScreen = '/select_room_screen';
+  static readonly roomDetailsScreen = '/room_details_screen';
+  static readonly reviewBookingScreen = '/review_booking_screen';
+  static readonly popularHotelScreen = '/popular_hotel_screen';
+  static readonly popularDestinationScreen = '/popular_destination_screen';
+  static readonly bookingRequestScreen = '/booking_request_screen';
+  static readonly featuredHotelScreen = '/featured_hotel_screen';
+  static readonly notificationScreen = '/notification_screen';
+  static readonly paymentLogScreen = '/payment_log_screen';
+  static readonly languageScreen = '/language_screen';
+  static readonly photoViewScreen = '/photo_view_screen';
+  static readonly allTicketScreen = '/all_ticket_screen';
+  static readonly ticketDetailsScreen = '/ticket_details_screen';
+  static readonly newTicketScreen = '/new_ticket_screen';
+  static readonly previewImageScreen = '/preview-image-screen';
+  static readonly faqScreen = '/faq-screen';
+
+  /** The route list in its fixed order; "/kyc_screen" appears twice and both open the same page. */
+  static readonly routeNames: readonly AppRouteName[] = [
+    RouteHelper.splashScreen,
+    RouteHelper.loginScreen,
+    RouteHelper.forgotPasswordScreen,
+    RouteHelper.changePasswordScreen,
+    RouteHelper.registrationScreen,
+    RouteHelper.profileCompleteScreen,
+    RouteHelper.bottomNavBar,
+    RouteHelper.profileScreen,
+    RouteHelper.editProfileScreen,
+    RouteHelper.kycScreen,
+    RouteHelper.depositWebViewScreen,
+    RouteHelper.depositsScreen,
+    RouteHelper.depositsMoneyScreen,
+    RouteHelper.verifyEmailScreen,
+    RouteHelper.verifySmsScreen,
+    RouteHelper.verifyPassCodeScreen,
+    RouteHelper.resetPasswordScreen,
+    RouteHelper.twoFactorScreen,
+    RouteHelper.onboardScreen,
+    RouteHelper.kycScreen,
+    RouteHelper.privacyScreen,
+    RouteHelper.searchScreen,
+    RouteHelper.searchResultScreen,
+    RouteHelper.filterScreen,
+    RouteHelper.myBookingScreen,
+    RouteHelper.hotelDetailsScreen,
+    RouteHelper.selectRoomScreen,
+    RouteHelper.roomDetailsScreen,
+    RouteHelper.reviewBookingScreen,
+    RouteHelper.popularHotelScreen,
+    RouteHelper.popularDestinationScreen,
+    RouteHelper.bookingRequestScreen,
+    RouteHelper.featuredHotelScreen,
+    RouteHelper.notificationScreen,
+    RouteHelper.paymentLogScreen,
+    RouteHelper.languageScreen,
+    RouteHelper.photoViewScreen,
+    RouteHelper.allTicketScreen,
+    RouteHelper.ticketDetailsScreen,
+    RouteHelper.newTicketScreen,
+    RouteHelper.previewImageScreen,
+    RouteHelper.faqScreen,
+  ];
+
+  /** What each route builds, given its argument. */
+  static readonly builders: RouteBuilders = {
+    '/splash_screen': () => createElement(PendingScreen, { title: MyStrings.appName, showBack: false }),
+    '/login_screen': () => pending('Login'),
+    '/forgot_password_screen': () => pending('Forget Password'),
+    '/change_password_screen': () => pending('Change Password'),
+    '/registration_screen': () => pending('Registration'),
+    '/profile_complete_screen': () => pending('Profile Complete'),
+    '/bottom_nav_bar': () => pending('Home'),
+    '/profile_screen': () => pending('Profile'),
+    '/edit_profile_screen': () => pending('Edit Profile'),
+    '/kyc_screen': () => pending('KYC'),
+    '/deposit_webView': () => pending('Payment'),
+    '/deposits': () => pending('Deposits'),
+    '/deposits_money': () => pending('Complete Payment'),
+    '/verify_email_screen': () => pending('Email Verification'),
+    '/verify_sms_screen': () => pending('SMS Verification'),
+    '/verify_pass_code_screen': () => pending('Password Verification'),
+    '/reset_pass_screen': () => pending('Reset Password'),
+    '/two-factor-screen': () => pending('Two Factor Authentication'),
+    '/onboard_screen': () => pending('Onboarding'),
+    '/privacy-screen': () => pending('Policies'),
+    '/search_screen': () => pending('Search'),
+    '/search_result_screen': () => pending('Search Result'),
+    '/filter_screen': () => pending('Filter'),
+    '/my_booking_screen': () => pending('My Bookings'),
+    '/hotel_details_screen': () => pending('Hotel Details'),
+    '/select_room_screen': () => pending('Select Room'),
+    '/room_details_screen': () => pending('Room Details'),
+    '/review_booking_screen': () => pending('Review Booking'),
+    '/popular_hotel_screen': () => pending('Popular Hotels'),
+    '/popular_destination_screen': () => pending('Popular Destinations'),
+    '/booking_request_screen': () => pending('Booking Requests'),
+    '/featured_hotel_screen': () => pending('Featured Hotels'),
+    '/notification_screen': () => pending('Notifications'),
+    '/payment_log_screen': () => pending('Payment Log'),
+    '/language_screen': () => pending('Language'),
+    '/photo_view_screen': () => pending('Photos'),
+    '/all_ticket_screen': () => pending('Support Tickets'),
+    '/ticket_details_screen': () => pending('Ticket Details'),
+    '/new_ticket_screen': () => pending('New Ticket'),
+    '/preview-image-screen': () => pending('Preview Image'),
+    '/faq-screen': () => pending('FAQ'),
+  };
+
+  /** The table the navigation view renders from; the typed navigation guarantees each argument's type. */
+  static get routes(): RouteTable {
+    return buildRouteTable();
+  }
+
+  /**
+   * Runs after a successful sign-in step: stores the user's details and token, then replaces the current
+   * page with the next step (profile, e-mail, SMS, second factor, else the tab shell after starting the
+   * push-token upload).
+   */
+  static async checkUserStatusAndGoToNextStep(
+    registry: Registry,
+    user: UserStatus | undefined,
+    accessToken: string,
+    remember: boolean,
+    tokenType: string,
+  ): Promise<void> {
+    // The client holds the one preference store of the app.
+    const store = registry.find(ApiClient).preferenceStore;
+    const navigation = registry.find<AppNavigation>(Navigation);
+
+    await store.setBool(SharedPreferenceHelper.rememberMeKey, remember === true);
+    await store.setString(SharedPreferenceHelper.userIdKey, user?.id !== undefined ? String(user.id) : '-1');
+    await store.setString(SharedPreferenceHelper.userEmailKey, user?.email ?? '');
+    await store.setString(SharedPreferenceHelper.userPhoneNumberKey, user?.mobile ?? '');
+    await store.setString(SharedPreferenceHelper.userNameKey, user?.username ?? '');
+    if (accessToken !== '') {
+      await store.setString(SharedPreferenceHelper.accessTokenKey, accessToken);
+      await store.setString(SharedPreferenceHelper.accessTokenType, tokenType);
+    }
+
+    const next = RouteHelper.nextStepAfterSignIn(user);
+    if (next === RouteHelper.bottomNavBar) RouteHelper.startPushTokenUpload(registry);
+    void navigation.offNamed(next);
+  }
+
+  /** The page that follows sign-in for this user; the first unmet step wins. */
+  static nextStepAfterSignIn(user: UserStatus | undefined): SignInStep {
+    if (user?.profileComplete === '0') return RouteHelper.profileCompleteScreen;
+    if (user?.ev !== '1') return RouteHelper.verifyEmailScreen;
+    if (user.sv !== '1') return RouteHelper.verifySmsScreen;
+    if (user.tv === '0') return RouteHelper.twoFactorScreen;
+    return RouteHelper.bottomNavBar;
+  }
+
+  /** Starts the push-token upload without waiting for it; nothing happens while no uploader is registered. */
+  private static startPushTokenUpload(registry: Registry): void {
+    const uploader = registry.maybeFind(PushTokenUploader);
+    if (!uploader) return;
+    uploader.sendUserToken().catch(() => undefined);
+  }
+}
+
+/** The route table for `NavigationView`: route name to a builder of its page. */
+export function buildRouteTable(): RouteTable {
+  const table: RouteTable = {};
+  for (const name of RouteHelper.routeNames) {
+    if (name in table) continue;
+    const build = RouteHelper.builders[name] as (arg: unknown) => ReactNode;
+    table[name] = build;
+  }
+  return table;
+}
