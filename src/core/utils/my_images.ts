@@ -1,9 +1,10 @@
 // Asset paths under src/assets/, and their URLs in the built app.
 
-// Vite turns every asset under src/assets/ into a URL at build time; a path without a file resolves to ''.
+// Vite turns every asset under src/assets/ into a file URL at build time (never inlined, so the icons
+// stay out of the script); a path without a file resolves to ''.
 const assetUrls = import.meta.glob<string>('../../assets/**/*.{png,jpg,jpeg,svg,webp,json}', {
   eager: true,
-  query: '?url',
+  query: '?url&no-inline',
   import: 'default',
 });
 
@@ -30,7 +31,7 @@ export const MyImages = {
   cityPng: 'images/city.png',
   citySvg: 'images/city.svg',
   country: 'images/country.png',
-  defaultImage: 'images/defaultImage.jpg',
+  defaultImage: 'images/default_image.jpg',
   delete: 'images/delete.svg',
   detailsCallender: 'images/details_callender.svg',
   edit: 'images/edit.svg',
@@ -47,7 +48,7 @@ export const MyImages = {
   location: 'images/location.svg',
   lock: 'images/lock.svg',
   loginTopImage: 'images/login_top_image.svg',
-  splashLogo: 'images/logo/splash_logo.png',
+  splashLogo: 'images/logo/splash_logo.svg',
   logout: 'images/logout.svg',
   marker: 'images/marker.png',
   menuBg: 'images/menu_bg.jpg',
@@ -56,7 +57,7 @@ export const MyImages = {
   noDataSvg: 'images/no_data.svg',
   noDataImage: 'images/no_data_image.png',
   noTicket: 'images/no_ticket.svg',
-  onboardImage1: 'images/onboard/onboard_image1.png',
+  onboardImage1: 'images/onboard/onboard_image1.svg',
   onboardImage2: 'images/onboard/onboard_image2.png',
   onboardImage3: 'images/onboard/onboard_image3.png',
   onboardImage4: 'images/onboard/onboard_image4.png',
@@ -72,7 +73,7 @@ export const MyImages = {
   selectedRatingStar: 'images/selected_rating_star.svg',
   google: 'images/social/google.png',
   linkedin: 'images/social/linkedin.png',
-  splashBgImage: 'images/splash_bg_image.png',
+  splashBgImage: 'images/splash_bg_image.svg',
   state: 'images/state.svg',
   support: 'images/support.svg',
   userPng: 'images/user.png',
