@@ -7,7 +7,6 @@ import { createMemoryPreferenceBackend } from '../../platform/preferences';
 import { createMemoryProtectedStorage, type ProtectedStorage } from '../../platform/protected_storage';
 import { createRegistry, type Registry } from '../../platform/registry';
 import { Translator } from '../../platform/translation';
-import { ApiClient } from '../../data/services/api_service';
 import { AppPreferenceStore } from '../helper/app_preference_store';
 import { PushTokenUploader } from './push_token_uploader';
 import {
@@ -68,7 +67,7 @@ async function fixture(seed: { vault?: Record<string, string> } = {}): Promise<F
   });
   const navigation: AppNavigation = new Navigation(registry, createMemoryHistory());
   registry.put(Navigation, navigation, { permanent: true });
-  registry.put(ApiClient, new ApiClient(store), { permanent: true });
+  registry.lazyPut(AppPreferenceStore, () => store, { recreate: true });
   void navigation.offAllNamed(RouteHelper.splashScreen);
   void navigation.toNamed(RouteHelper.loginScreen);
   return { registry, navigation, store, vault, writes };

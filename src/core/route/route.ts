@@ -6,7 +6,7 @@ import { Navigation } from '../../platform/navigation';
 import type { Registry } from '../../platform/registry';
 import { PendingScreen } from '../../view/screens/common/pending_screen';
 import type { User } from '../../data/model/user/user';
-import { ApiClient } from '../../data/services/api_service';
+import { AppPreferenceStore } from '../helper/app_preference_store';
 import { SharedPreferenceHelper } from '../helper/shared_preference_helper';
 import { MyStrings } from '../utils/my_strings';
 import { PushTokenUploader } from './push_token_uploader';
@@ -240,8 +240,7 @@ export class RouteHelper {
     remember: boolean,
     tokenType: string,
   ): Promise<void> {
-    // The client holds the one preference store of the app.
-    const store = registry.find(ApiClient).preferenceStore;
+    const store = registry.find(AppPreferenceStore);
     const navigation = registry.find<AppNavigation>(Navigation);
 
     await store.setBool(SharedPreferenceHelper.rememberMeKey, remember === true);
