@@ -243,7 +243,7 @@ export class RouteHelper {
     const store = registry.find(AppPreferenceStore);
     const navigation = registry.find<AppNavigation>(Navigation);
 
-    await store.setBool(SharedPreferenceHelper.rememberMeKey, remember === true);
+    await store.setBool(SharedPreferenceHelper.rememberMeKey, remember);
     await store.setString(SharedPreferenceHelper.userIdKey, user?.id !== undefined ? String(user.id) : '-1');
     await store.setString(SharedPreferenceHelper.userEmailKey, user?.email ?? '');
     await store.setString(SharedPreferenceHelper.userPhoneNumberKey, user?.mobile ?? '');
