@@ -63,7 +63,7 @@ export class Navigation<M extends object = Record<string, unknown>> {
     return this.current?.name ?? '';
   }
 
-  /** The route shown before the current one (the last page that left the top). */
+  /** The route shown before the current one: the page it covered or replaced, or the last one that left the top. */
   get previousRoute(): string {
     return this.lastRoute;
   }
@@ -74,6 +74,7 @@ export class Navigation<M extends object = Record<string, unknown>> {
 
   /** Pushes a named route; resolves with the value the page is closed with. */
   toNamed<K extends keyof M & string>(name: K, ...args: RouteArgs<M[K]>): Promise<unknown> {
+    this.coverCurrent();
     return this.push({ key: this.nextKey(), name, arg: args[0] });
   }
 
@@ -92,6 +93,7 @@ export class Navigation<M extends object = Record<string, unknown>> {
 
   /** Pushes a view that has no route of its own; it is recorded under "/" and the view's name. */
   to(viewName: string, view: () => unknown): Promise<unknown> {
+    this.coverCurrent();
     return this.push({ key: this.nextKey(), name: `/${viewName}`, arg: undefined, view });
   }
 
@@ -158,6 +160,11 @@ export class Navigation<M extends object = Record<string, unknown>> {
 
   dispose(): void {
     this.unlisten();
+  }
+
+  /** A push over the current page makes it the previous route, as a removal does. */
+  private coverCurrent(): void {
+    if (this.current) this.lastRoute = this.current.name;
   }
 
   private pop(result: unknown): void {
