@@ -11,7 +11,15 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 900 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 900,
+    // APP_HARNESS=1 adds harness.html, the page browser tests open single components on; never shipped.
+    ...(process.env.APP_HARNESS === '1'
+      ? { rolldownOptions: { input: { main: 'index.html', harness: 'harness.html' } } }
+      : {}),
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -110,6 +110,11 @@ export class Navigation<M extends object = Record<string, unknown>> {
     this.pop(result);
   }
 
+  /** Closes the top page when its key is `pageKey`, even while a snack bar shows; resolves its opener. */
+  closePage(pageKey: string, result?: unknown): void {
+    if (this.current?.key === pageKey) this.pop(result);
+  }
+
   /** The system back key and the browser back button: interceptors, the page's guard, then back. */
   async handleBackKey(): Promise<void> {
     if (this.intercept()) return;

@@ -1,0 +1,13 @@
+// Components the harness page can show, by the name given in "?component=". Each entry builds what its
+// component needs once, outside React, and returns the element to render.
+import type { ReactNode } from 'react';
+import { mountCalendarHarness } from './calendar_harness';
+
+export interface HarnessComponent {
+  readonly title: string;
+  readonly mount: (params: URLSearchParams) => ReactNode;
+}
+
+export const harnessComponents: Readonly<Record<string, HarnessComponent>> = {
+  calendar: { title: 'Check-in/check-out calendar', mount: mountCalendarHarness },
+};
