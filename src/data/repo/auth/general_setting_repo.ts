@@ -1,6 +1,7 @@
-// The general-settings request.
+// The general-settings request and the language-file download.
+import { MyStrings } from '../../../core/utils/my_strings';
 import { UrlContainer } from '../../../core/utils/url_container';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_service';
 
 export class GeneralSettingRepo {
@@ -11,5 +12,15 @@ export class GeneralSettingRepo {
     return this.apiClient.request(UrlContainer.api(UrlContainer.generalSettingEndPoint), 'get', null, {
       passHeader: false,
     });
+  }
+
+  /** GET "language/{code}" without headers; anything that throws on the way gives status 300. */
+  async getLanguage(languageCode: string): Promise<ResponseModel> {
+    try {
+      const url = UrlContainer.api(UrlContainer.languageUrl, { pieces: [languageCode] });
+      return await this.apiClient.request(url, 'get', null, { passHeader: false });
+    } catch {
+      return new ResponseModel(300, MyStrings.somethingWentWrong, '');
+    }
   }
 }
