@@ -1,23 +1,197 @@
-import { StrictMode } from 'react';
+// Entry point: the start-up steps in their fixed order, then the root view `MyApp`.
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/600.css';
+import '@fontsource/roboto/700.css';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createRegistry } from './platform/registry';
-import { Navigation, createBrowserHistory } from './platform/navigation';
-import { Translator } from './platform/translation';
-import { AppScopeProvider, NavigationView, type RouteTable } from './platform/app_scope';
+import { init } from './core/di_service/di_services';
+import { RouteHelper, type AppNavigation, type AppRouteMap } from './core/route/route';
+import { createAppTheme } from './core/utils/app_theme';
+import { Messages } from './core/utils/messages';
+import { MyColor } from './core/utils/my_color';
+import { MyStrings } from './core/utils/my_strings';
+import { MyUtils } from './core/utils/util';
+import { LocalizationController } from './data/controller/localization/localization_controller';
+import { ApiClient } from './data/services/api_service';
+import { AppScopeProvider, NavigationView } from './platform/app_scope';
+import { useController } from './platform/controller';
+import { createBrowserHistory, Navigation, type HistoryAdapter } from './platform/navigation';
+import { createRegistry, type Registry } from './platform/registry';
+import { Translator, type TranslationTable } from './platform/translation';
+import { ModalHost } from './view/components/overlay/modal_host';
+import { SnackBarHost } from './view/components/snack_bar/snack_bar_host';
+import { PendingScreen } from './view/screens/common/pending_screen';
 
-const registry = createRegistry();
-const navigation = new Navigation(registry, createBrowserHistory());
-const translator = new Translator({ en_US: { '': '' } });
+const initialRoute = RouteHelper.splashScreen;
 
-const routes: RouteTable = {
-  '/splash_screen': () => <main style={{ padding: 24, fontFamily: 'sans-serif' }}>Loading…</main>,
+export interface StartUpSteps {
+  setSystemBarStyle(): void;
+  initPushMessaging(): Promise<void>;
+  init(registry: Registry): Promise<TranslationTable>;
+  installBackgroundPushHandler(): Promise<void>;
+  setUpPushNotifications(apiClient: ApiClient): Promise<void>;
+  render(view: ReactNode): void;
+  history(): HistoryAdapter;
+  log(message: string, error: unknown): void;
+}
+
+// The push service comes with its own feature; until then its three steps keep their place and do nothing.
+async function initPushMessaging(): Promise<void> {}
+async function installBackgroundPushHandler(): Promise<void> {}
+async function setUpPushNotifications(_apiClient: ApiClient): Promise<void> {}
+
+const platformSteps: StartUpSteps = {
+  setSystemBarStyle: () => MyUtils.allScreen(),
+  initPushMessaging,
+  init: (registry) => init(registry),
+  installBackgroundPushHandler,
+  setUpPushNotifications,
+  render: (view) => createRoot(document.getElementById('root')!).render(view),
+  history: () => createBrowserHistory(),
+  log: (message, error) => console.error(message, error),
 };
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <AppScopeProvider scope={{ registry, navigation, translator }}>
-      <NavigationView routes={routes} unknown={(name) => <main>{name}</main>} />
-    </AppScopeProvider>
-  </StrictMode>,
-);
-void navigation.offAllNamed('/splash_screen');
+/**
+ * Runs the start-up steps, each awaited before the next, and starts the root view. A push step that
+ * fails is logged and start-up goes on; a device store that cannot be opened shows an error view.
+ * Returns the app's registry, or null when the app could not start.
+ */
+export async function main(overrides: Partial<StartUpSteps> = {}): Promise<Registry | null> {
+  const steps: StartUpSteps = { ...platformSteps, ...overrides };
+  const registry = createRegistry();
+  const attempt = async (what: string, step: () => Promise<void>): Promise<void> => {
+    try {
+      await step();
+    } catch (error) {
+      steps.log(`${what} failed; starting without it`, error);
+    }
+  };
+
+  steps.setSystemBarStyle();
+  // The web view's own bindings need no initialisation.
+  await attempt('Push messaging initialisation', () => steps.initPushMessaging());
+
+  let translations: TranslationTable;
+  try {
+    translations = await steps.init(registry);
+  } catch (error) {
+    steps.log('The device store could not be opened', error);
+    steps.render(<StartUpErrorView />);
+    return null;
+  }
+
+  await attempt('Background push handler installation', () => steps.installBackgroundPushHandler());
+  const apiClient = registry.find(ApiClient);
+  await attempt('Push notification set-up', () => steps.setUpPushNotifications(apiClient));
+  // Every request goes through the platform's fetch, which validates server certificates as it should;
+  // there is no process-wide client factory to install.
+  steps.render(
+    <StrictMode>
+      <MyApp translations={translations} registry={registry} history={steps.history} />
+    </StrictMode>,
+  );
+  return registry;
+}
+
+export interface MyAppProps {
+  /** The start-up translation table that `init` returned. */
+  translations: TranslationTable;
+  registry: Registry;
+  /** Makes the navigation's history; the browser's by default. */
+  history?: () => HistoryAdapter;
+}
+
+interface RootScope {
+  registry: Registry;
+  navigation: AppNavigation;
+  translator: Translator;
+  localization: LocalizationController;
+}
+
+/**
+ * Registers the navigation and the translation lookup as permanent entries and looks up the locale holder.
+ * Safe to run twice: the registry keeps what is registered.
+ */
+function rootScope(
+  registry: Registry,
+  translations: TranslationTable,
+  history: () => HistoryAdapter,
+): RootScope {
+  const translator =
+    registry.maybeFind(Translator) ??
+    registry.put(Translator, new Translator(new Messages(translations).keys()), { permanent: true });
+  const navigation =
+    registry.maybeFind<AppNavigation>(Navigation) ??
+    registry.put(Navigation, new Navigation<AppRouteMap>(registry, history()), { permanent: true });
+  const firstLookup = !registry.isCreated(LocalizationController);
+  const localization = registry.find(LocalizationController);
+  // The locale current at the first build stays the fallback; later locale changes do not move it.
+  if (firstLookup) translator.setFallbackLocale(localization.locale);
+  return { registry, navigation, translator, localization };
+}
+
+/** The root view: rebuilt whenever the locale holder signals a change. */
+export function MyApp({ translations, registry, history = createBrowserHistory }: MyAppProps) {
+  const [scope] = useState(() => rootScope(registry, translations, history));
+  const localization = useController(scope.localization);
+  const direction = localization.textDirection;
+  const theme = useMemo(() => createAppTheme(direction), [direction]);
+  const routes = RouteHelper.routes;
+
+  useEffect(() => {
+    document.title = MyStrings.appName;
+  }, []);
+
+  useEffect(() => {
+    document.documentElement.dir = direction;
+    document.documentElement.lang = localization.locale.languageCode;
+  }, [direction, localization.locale.languageCode]);
+
+  useEffect(() => {
+    if (scope.navigation.stack.length === 0) void scope.navigation.offAllNamed(initialRoute);
+  }, [scope]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <AppScopeProvider scope={scope}>
+        <NavigationView routes={routes} unknown={(name) => <PendingScreen title={name} />} />
+        <ModalHost />
+        <SnackBarHost />
+      </AppScopeProvider>
+    </ThemeProvider>
+  );
+}
+
+/** Shown instead of the app when its device store cannot be opened. */
+export function StartUpErrorView() {
+  return (
+    <main
+      role="alert"
+      style={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        padding: 24,
+        gap: 12,
+        fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
+        color: MyColor.primaryTextColor,
+        textAlign: 'center',
+      }}
+    >
+      <h1 style={{ fontSize: 20, margin: 0, color: MyColor.errorColor }}>
+        {MyStrings.appName} could not start
+      </h1>
+      <p style={{ margin: 0 }}>
+        The app could not open its storage on this device. Allow this site to store data, then open the app
+        again.
+      </p>
+    </main>
+  );
+}
+
+if (import.meta.env.MODE !== 'test') void main();

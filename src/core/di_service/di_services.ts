@@ -7,9 +7,11 @@ import { SplashController } from '../../data/controller/splash/splash_controller
 import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
 import { SplashRepo } from '../../data/repo/splash/splash_repo';
 import { Navigation } from '../../platform/navigation';
+import { CustomSnackBar } from '../../view/components/snack_bar/show_custom_snackbar';
 import type { Registry } from '../../platform/registry';
 import { Translator, type TranslationTable } from '../../platform/translation';
 import { AppPreferenceStore, openAppPreferenceStore } from '../helper/app_preference_store';
+import type { AppNavigation } from '../route/route';
 
 export interface InitOptions {
   /** Opens the preference store; the platform's by default. */
@@ -46,7 +48,11 @@ export async function init(registry: Registry, options: InitOptions = {}): Promi
   // 6
   registry.lazyPut(
     SplashController,
-    () => new SplashController(registry.find(GeneralSettingRepo), registry.find(LocalizationController)),
+    () =>
+      new SplashController(registry.find(GeneralSettingRepo), registry.find(LocalizationController), {
+        navigation: () => registry.find<AppNavigation>(Navigation),
+        showError: (texts) => CustomSnackBar.error(texts, registry),
+      }),
   );
   // 7: treated as a service, never dropped.
   registry.lazyPut(ThemeController, () => new ThemeController(registry.find(AppPreferenceStore)), {
