@@ -55,4 +55,19 @@ export const MyStrings = {
   // Screens that are not built yet.
   screenNotAvailable: 'This screen is not available yet',
   back: 'Back',
+
+  // Loaders, empty and offline views, and the names screen readers give the kit's controls.
+  loading: 'Loading...',
+  retry: 'Retry',
+  noDataFound: 'No data found',
+  noDataToShow: 'Sorry! there are no data to show',
+  noSupportTicketFound: 'No support ticket found',
+  noTicketToShow: 'Sorry! there are no ticket to show',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  add: 'Add',
+  close: 'Close',
+  imagePreview: 'Image preview',
+  search: 'Search',
+  verificationCode: 'Verification code',
 } as const;

@@ -1,0 +1,47 @@
+// A flat primary button exactly 45 high; its label is shown as given (callers translate it).
+import Button from '@mui/material/Button';
+import { MyColor } from '../../../core/utils/my_color';
+import { FontFamily, FontWeight } from '../../../core/utils/style';
+import { ButtonSpinner, HiddenLabel, focusRing } from './button_parts';
+
+export interface CustomElevatedBtnProps {
+  text: string;
+  press?: () => void;
+  isLoading?: boolean;
+}
+
+export function CustomElevatedBtn({ text, press, isLoading = false }: CustomElevatedBtnProps) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      onClick={() => {
+        if (!isLoading) press?.();
+      }}
+      aria-busy={isLoading || undefined}
+      aria-disabled={isLoading || undefined}
+      sx={{
+        width: '100%',
+        height: 45,
+        borderRadius: '8px',
+        backgroundColor: MyColor.primaryColor,
+        color: MyColor.white,
+        textTransform: 'none',
+        fontFamily: FontFamily.inter,
+        fontSize: 13,
+        fontWeight: FontWeight.bold,
+        '&:hover': { backgroundColor: MyColor.primaryColor },
+        ...focusRing,
+      }}
+    >
+      {isLoading ? (
+        <>
+          <ButtonSpinner size={20} stroke={4} color={MyColor.white} />
+          <HiddenLabel text={text} />
+        </>
+      ) : (
+        text
+      )}
+    </Button>
+  );
+}

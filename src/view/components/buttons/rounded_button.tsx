@@ -1,0 +1,53 @@
+// A flat filled button with corners of 6 whose width is a share of the screen width.
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTr } from '../../../platform/app_scope';
+import { MyColor } from '../../../core/utils/my_color';
+import { FontFamily, FontWeight } from '../../../core/utils/style';
+import { focusRing } from './button_parts';
+
+export interface RoundedButtonProps {
+  /** A translation key. */
+  text: string;
+  press?: () => void;
+  color?: string;
+  textColor?: string;
+  /** Share of the screen width; Infinity fills the parent. */
+  width?: number;
+  horizontalPadding?: number;
+  verticalPadding?: number;
+}
+
+export function RoundedButton({
+  text,
+  press,
+  color = MyColor.primaryColor,
+  textColor = MyColor.white,
+  width = 1,
+  horizontalPadding = 35,
+  verticalPadding = 15,
+}: RoundedButtonProps) {
+  const tr = useTr();
+  return (
+    <ButtonBase
+      onClick={press}
+      sx={{
+        width: Number.isFinite(width) ? `calc(100vw * ${width})` : '100%',
+        // A parent narrower than the share keeps the button inside it.
+        maxWidth: '100%',
+        px: `${horizontalPadding}px`,
+        py: `${verticalPadding}px`,
+        borderRadius: '6px',
+        backgroundColor: color,
+        color: textColor,
+        fontFamily: FontFamily.inter,
+        fontSize: 14,
+        fontWeight: FontWeight.medium,
+        lineHeight: '20px',
+        textAlign: 'center',
+        ...focusRing,
+      }}
+    >
+      {tr(text)}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,48 @@
+// An outlined one-line search field; submitting it does nothing.
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { useTr } from '../../../platform/app_scope';
+import { MyColor } from '../../../core/utils/my_color';
+import { MyStrings } from '../../../core/utils/my_strings';
+import { outlinedInputSx } from './field_look';
+
+export interface SearchTextFieldProps {
+  value: string;
+  onChanged?: (text: string) => void;
+  /** A translation key: the placeholder, none by default. */
+  hintText?: string;
+  /** A translation key: the field's name for screen readers. */
+  label?: string;
+}
+
+export function SearchTextField({
+  value,
+  onChanged,
+  hintText,
+  label = MyStrings.search,
+}: SearchTextFieldProps) {
+  const tr = useTr();
+  return (
+    <OutlinedInput
+      value={value}
+      onChange={(event) => onChanged?.(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') event.preventDefault();
+      }}
+      placeholder={hintText ? tr(hintText) : ''}
+      sx={outlinedInputSx({
+        outline: { idle: MyColor.fieldBorderColor, focused: MyColor.primaryColor, width: 1 },
+        radius: 4,
+        padding: '15px 15px',
+        placeholder: { fontSize: 11, color: MyColor.hintTextColor },
+      })}
+      slotProps={{
+        input: {
+          type: 'search',
+          enterKeyHint: 'next',
+          'aria-label': tr(label),
+          style: { textAlign: 'left' },
+        },
+      }}
+    />
+  );
+}
