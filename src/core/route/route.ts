@@ -5,6 +5,7 @@ import type { RouteTable } from '../../platform/app_scope';
 import { Navigation } from '../../platform/navigation';
 import type { Registry } from '../../platform/registry';
 import { PendingScreen } from '../../view/screens/common/pending_screen';
+import { PreviewImage } from '../../view/components/preview_image';
 import type { User } from '../../data/model/user/user';
 import { AppPreferenceStore } from '../helper/app_preference_store';
 import { SharedPreferenceHelper } from '../helper/shared_preference_helper';
@@ -219,7 +220,7 @@ export class RouteHelper {
     '/all_ticket_screen': () => pending('Support Tickets'),
     '/ticket_details_screen': () => pending('Ticket Details'),
     '/new_ticket_screen': () => pending('New Ticket'),
-    '/preview-image-screen': () => pending('Preview Image'),
+    '/preview-image-screen': (url) => createElement(PreviewImage, { url }),
     '/faq-screen': () => pending('FAQ'),
   };
 
