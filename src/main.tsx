@@ -17,6 +17,7 @@ import { MyUtils } from './core/utils/util';
 import { LocalizationController } from './data/controller/localization/localization_controller';
 import { ApiClient } from './data/services/api_service';
 import { AppScopeProvider, NavigationView } from './platform/app_scope';
+import { listenToBackKey } from './platform/back_key';
 import { useController } from './platform/controller';
 import { createBrowserHistory, Navigation, type HistoryAdapter } from './platform/navigation';
 import { createRegistry, type Registry } from './platform/registry';
@@ -153,6 +154,9 @@ export function MyApp({ translations, registry, history = createBrowserHistory }
   useEffect(() => {
     if (scope.navigation.stack.length === 0) void scope.navigation.offAllNamed(initialRoute);
   }, [scope]);
+
+  // Android's back key goes the way the browser's back button goes.
+  useEffect(() => listenToBackKey(scope.navigation), [scope]);
 
   return (
     <ThemeProvider theme={theme}>

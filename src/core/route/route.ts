@@ -4,6 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import type { RouteTable } from '../../platform/app_scope';
 import { Navigation } from '../../platform/navigation';
 import type { Registry } from '../../platform/registry';
+import { BottomNavBar } from '../../view/components/bottom_nav_bar/bottom_nav_bar';
 import { PendingScreen } from '../../view/screens/common/pending_screen';
 import { PreviewImage } from '../../view/components/preview_image';
 import type { User } from '../../data/model/user/user';
@@ -187,7 +188,7 @@ export class RouteHelper {
     '/change_password_screen': () => pending('Change Password'),
     '/registration_screen': () => pending('Registration'),
     '/profile_complete_screen': () => pending('Profile Complete'),
-    '/bottom_nav_bar': () => pending('Home'),
+    '/bottom_nav_bar': () => createElement(BottomNavBar),
     '/profile_screen': () => pending('Profile'),
     '/edit_profile_screen': () => pending('Edit Profile'),
     '/kyc_screen': () => pending('KYC'),

@@ -1,6 +1,7 @@
 // Draws the snack-bar queue's current bar at the top of the screen, above every page and dialog.
 // Built on MUI's Snackbar and Slide; the queue, not the widget, decides when a bar comes and goes.
 import Box from '@mui/material/Box';
+import Portal from '@mui/material/Portal';
 import Slide, { type SlideProps } from '@mui/material/Slide';
 import Snackbar from '@mui/material/Snackbar';
 import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
@@ -37,30 +38,33 @@ export function SnackBarHost() {
   const entry = state.current;
   if (!entry) return null;
   const slide = snackBarSlideMs[entry.kind];
+  // In a portal of its own: a dialog opened before the bar hides the app's root, not the bar, from
+  // screen readers.
   return (
-    <Snackbar
-      key={entry.id}
-      open={state.phase === 'in'}
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      transitionDuration={{ enter: slide, exit: slide }}
-      slots={{ transition: SlideFromTop }}
-      slotProps={{ transition: { easing: { enter: enterEasing[entry.kind], exit: exitEasing } } }}
-      sx={{
-        top: 'calc(env(safe-area-inset-top, 0px) + 8px) !important',
-        left: '8px !important',
-        right: '8px !important',
-        transform: 'none',
-      }}
-    >
-      {/* Slide moves this box; the bar inside it moves on its own under a finger. */}
-      <Box sx={{ width: '100%' }}>
-        <SwipeableBar
-          entry={entry}
-          swipedAway={state.exit === 'swipe'}
-          onSwipe={() => queue.dismiss('swipe')}
-        />
-      </Box>
-    </Snackbar>
+    <Portal key={entry.id}>
+      <Snackbar
+        open={state.phase === 'in'}
+        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+        transitionDuration={{ enter: slide, exit: slide }}
+        slots={{ transition: SlideFromTop }}
+        slotProps={{ transition: { easing: { enter: enterEasing[entry.kind], exit: exitEasing } } }}
+        sx={{
+          top: 'calc(env(safe-area-inset-top, 0px) + 8px) !important',
+          left: '8px !important',
+          right: '8px !important',
+          transform: 'none',
+        }}
+      >
+        {/* Slide moves this box; the bar inside it moves on its own under a finger. */}
+        <Box sx={{ width: '100%' }}>
+          <SwipeableBar
+            entry={entry}
+            swipedAway={state.exit === 'swipe'}
+            onSwipe={() => queue.dismiss('swipe')}
+          />
+        </Box>
+      </Snackbar>
+    </Portal>
   );
 }
 

@@ -1,0 +1,24 @@
+// A sheet's title: translated, one line, cut with an ellipsis.
+import Typography from '@mui/material/Typography';
+import { MyColor } from '../../../core/utils/my_color';
+import { FontFamily, FontWeight } from '../../../core/utils/style';
+import { useTr } from '../../../platform/app_scope';
+
+export function BottomSheetHeaderText({ text }: { text: string }) {
+  const tr = useTr();
+  return (
+    <Typography
+      component="h2"
+      noWrap
+      sx={{
+        fontFamily: FontFamily.inter,
+        fontSize: 17,
+        fontWeight: FontWeight.medium,
+        color: MyColor.primaryTextColor,
+        minWidth: 0,
+      }}
+    >
+      {tr(text)}
+    </Typography>
+  );
+}
