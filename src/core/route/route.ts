@@ -6,11 +6,13 @@ import { Navigation } from '../../platform/navigation';
 import type { Registry } from '../../platform/registry';
 import { BottomNavBar } from '../../view/components/bottom_nav_bar/bottom_nav_bar';
 import { PendingScreen } from '../../view/screens/common/pending_screen';
+import { LanguageScreen } from '../../view/screens/language/language_screen';
+import { OnBoardScreen } from '../../view/screens/onboard/onboard_screen';
+import { SplashScreen } from '../../view/screens/splash/splash_screen';
 import { PreviewImage } from '../../view/components/preview_image';
 import type { User } from '../../data/model/user/user';
 import { AppPreferenceStore } from '../helper/app_preference_store';
 import { SharedPreferenceHelper } from '../helper/shared_preference_helper';
-import { MyStrings } from '../utils/my_strings';
 import { PushTokenUploader } from './push_token_uploader';
 
 /** Each route and the one argument it takes (`undefined`: none). */
@@ -182,7 +184,7 @@ export class RouteHelper {
 
   /** What each route builds, given its argument. */
   static readonly builders: RouteBuilders = {
-    '/splash_screen': () => createElement(PendingScreen, { title: MyStrings.appName, showBack: false }),
+    '/splash_screen': () => createElement(SplashScreen),
     '/login_screen': () => pending('Login'),
     '/forgot_password_screen': () => pending('Forget Password'),
     '/change_password_screen': () => pending('Change Password'),
@@ -200,7 +202,10 @@ export class RouteHelper {
     '/verify_pass_code_screen': () => pending('Password Verification'),
     '/reset_pass_screen': () => pending('Reset Password'),
     '/two-factor-screen': () => pending('Two Factor Authentication'),
-    '/onboard_screen': () => pending('Onboarding'),
+    '/onboard_screen': () =>
+      createElement(OnBoardScreen, {
+        registrationScreen: () => RouteHelper.builders['/registration_screen'](undefined),
+      }),
     '/privacy-screen': () => pending('Policies'),
     '/search_screen': () => pending('Search'),
     '/search_result_screen': () => pending('Search Result'),
@@ -216,7 +221,7 @@ export class RouteHelper {
     '/featured_hotel_screen': () => pending('Featured Hotels'),
     '/notification_screen': () => pending('Notifications'),
     '/payment_log_screen': () => pending('Payment Log'),
-    '/language_screen': () => pending('Language'),
+    '/language_screen': () => createElement(LanguageScreen),
     '/photo_view_screen': () => pending('Photos'),
     '/all_ticket_screen': () => pending('Support Tickets'),
     '/ticket_details_screen': () => pending('Ticket Details'),

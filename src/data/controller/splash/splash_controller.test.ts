@@ -2,37 +2,15 @@ import { settingsReply } from '../../../../test/general_setting_fixture';
 import { openMemoryAppStore } from '../../../../test/memory_app_store';
 import { Translator } from '../../../platform/translation';
 import { ResponseModel } from '../../model/global/response_model/response_model';
+import {
+  FakeApiClient,
+  languageReply,
+  offlineReply as offline,
+  okReply as ok,
+} from '../../../../test/fake_api_client';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
-import { ApiClient } from '../../services/api_service';
 import { LocalizationController } from '../localization/localization_controller';
 import { SplashController, splashDelayMs } from './splash_controller';
-
-type Reply = ResponseModel | (() => ResponseModel);
-
-/** Answers by endpoint path; any other request fails the test. */
-class FakeApiClient extends ApiClient {
-  readonly requested: string[] = [];
-  readonly replies = new Map<string, Reply>();
-
-  override async request(url: string): Promise<ResponseModel> {
-    const path = new URL(url).pathname.replace(/^\/api\//, '');
-    this.requested.push(path);
-    const reply = this.replies.get(path);
-    if (!reply) throw new Error(`unexpected request ${path}`);
-    return typeof reply === 'function' ? reply() : reply;
-  }
-}
-
-const ok = (body: unknown): ResponseModel =>
-  new ResponseModel(200, 'Success', typeof body === 'string' ? body : JSON.stringify(body));
-const offline = (): ResponseModel => new ResponseModel(503, 'No internet connection', '');
-
-const languageReply = (file: unknown) => ({
-  remark: 'language',
-  status: 'success',
-  message: { success: ['Language file'] },
-  data: { image_path: 'assets/images/language', languages: [{ id: 1, name: 'English', code: 'en' }], file },
-});
 
 async function setUp(preferences: Record<string, string | boolean> = {}) {
   const opened = await openMemoryAppStore({ preferences });
