@@ -202,6 +202,10 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       sendJson(res, 200, { ok: true, ...faults.snapshot() });
       return 200;
     }
+    if (url.pathname === '/__device-tokens' && req.method === 'GET') {
+      sendJson(res, 200, { device_tokens: Object.fromEntries(store.deviceTokens) });
+      return 200;
+    }
     sendJson(res, 404, { ok: false, error: 'Unknown control endpoint' });
     return 404;
   }

@@ -28,6 +28,8 @@ export interface DemoStore {
   languages: { image_path: string; languages: JsonObject[] };
   /** Language code → key text → translated text. */
   languageFiles: Map<string, JsonObject>;
+  /** Account id → the push device tokens it sent, oldest first. */
+  deviceTokens: Map<number, string[]>;
 }
 
 export function readFixture<T = Json>(name: string): T {
@@ -53,6 +55,7 @@ export function createStore(): DemoStore {
     generalSetting: readFixture<JsonObject>('general_setting.json'),
     languages,
     languageFiles,
+    deviceTokens: new Map(),
   };
 }
 

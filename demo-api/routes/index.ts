@@ -2,5 +2,6 @@
 import type { Route } from '../lib/router';
 import { accountRoutes } from './account';
 import { appCoreRoutes } from './app_core';
+import { deviceTokenRoutes } from './device_token';
 
-export const routes: readonly Route[] = [...appCoreRoutes, ...accountRoutes];
+export const routes: readonly Route[] = [...appCoreRoutes, ...deviceTokenRoutes, ...accountRoutes];
