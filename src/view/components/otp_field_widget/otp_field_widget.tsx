@@ -1,6 +1,6 @@
 // The six-box code field of the verification screens. Built on input-otp (one real input under
 // drawn boxes); every entry, paste and platform fill-in is reduced to its digits, at most six.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { OTPInput, type SlotProps } from 'input-otp';
@@ -21,6 +21,21 @@ export function OTPFieldWidget({ onChanged, label = MyStrings.verificationCode }
   const tr = useTr();
   const [code, setCode] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
+
+  // The library selects a digit under the caret, so a key typed into a full code would replace one.
+  // A full code takes no more typing: a seventh digit changes nothing (deleting still works).
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!input) return undefined;
+    const refuse = (event: InputEvent) => {
+      const replacing = (input.selectionEnd ?? 0) - (input.selectionStart ?? 0);
+      if (event.inputType === 'insertText' && input.value.length >= otpLength && replacing <= 1) {
+        event.preventDefault();
+      }
+    };
+    input.addEventListener('beforeinput', refuse);
+    return () => input.removeEventListener('beforeinput', refuse);
+  }, []);
 
   const change = (text: string) => {
     const next = normaliseOtp(text);
@@ -46,6 +61,7 @@ export function OTPFieldWidget({ onChanged, label = MyStrings.verificationCode }
         inputMode="numeric"
         enterKeyHint="done"
         autoComplete="one-time-code"
+        pushPasswordManagerStrategy="none"
         aria-label={tr(label)}
         containerClassName="otp-field"
         render={({ slots, isFocused }) => (
