@@ -2,6 +2,8 @@
 // component needs once, outside React, and returns the element to render.
 import type { ReactNode } from 'react';
 import { mountCalendarHarness } from './calendar_harness';
+import { mountUiKitWidgets, uiKitWidgetGroups } from './ui_kit_widgets_harness';
+import { mountUiKitHarness } from './ui_kit_harness';
 
 export interface HarnessComponent {
   readonly title: string;
@@ -10,4 +12,11 @@ export interface HarnessComponent {
 
 export const harnessComponents: Readonly<Record<string, HarnessComponent>> = {
   calendar: { title: 'Check-in/check-out calendar', mount: mountCalendarHarness },
+  ...Object.fromEntries(
+    Object.entries(uiKitWidgetGroups).map(([name, title]) => [
+      name,
+      { title, mount: (params: URLSearchParams) => mountUiKitWidgets(name, params) },
+    ]),
+  ),
+  ui_kit: { title: 'App bar, tab shell, dialogs, sheets and snack bars', mount: mountUiKitHarness },
 };

@@ -2,23 +2,20 @@
 // APP_HARNESS=1; "?dir=rtl" lays it out right to left.
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/600.css';
 import '@fontsource/roboto/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { MyColor } from '../core/utils/my_color';
+import { ThemeProvider } from '@mui/material/styles';
+import { createAppTheme } from '../core/utils/app_theme';
 import { harnessComponents } from './harness_components';
 
 const params = new URLSearchParams(window.location.search);
 const direction = params.get('dir') === 'rtl' ? 'rtl' : 'ltr';
 document.documentElement.dir = direction;
 
-const theme = createTheme({
-  direction,
-  palette: { primary: { main: MyColor.primaryColor }, error: { main: MyColor.errorColor } },
-  typography: { fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif' },
-});
+const theme = createAppTheme(direction);
 
 const name = params.get('component') ?? '';
 const entry = harnessComponents[name];

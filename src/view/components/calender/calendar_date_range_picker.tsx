@@ -85,10 +85,15 @@ export function CalendarDateRangePicker({
     estimateSize: (index) => heights[index] ?? 0,
     initialOffset: () => heights.slice(0, initialIndex).reduce((sum, h) => sum + h, 0),
     overscan: 1,
+    // Rows have fixed heights, so a scroll never needs a synchronous re-render.
+    useFlushSync: false,
   });
 
-  const [focusedDay, setFocusedDay] = useState<Date | null>(null);
-  const [direction, setDirection] = useState<FocusDirection | null>(null);
+  // The day keyboard moves start from, while the grid has focus; a new request puts focus on it again.
+  const [focus, setFocus] = useState<KeyboardFocus | null>(null);
+  const leavingByTab = useRef(false);
+  const focusedDay = focus?.day ?? null;
+  const direction = focus?.direction ?? null;
 
   const onTap = useCallback(
     (day: Date) => {
@@ -118,36 +123,38 @@ export function CalendarDateRangePicker({
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Tab') {
       // Leave the grid from the grid itself, so focus moves past it rather than to a neighbouring day.
+      leavingByTab.current = true;
       scrollRef.current?.focus({ preventScroll: true });
+      setTimeout(() => {
+        leavingByTab.current = false;
+      });
       return;
     }
     const moveIn = arrowDirection(event.key, rtl);
     if (moveIn === null) return;
     event.preventDefault();
-    if (focusedDay === null) return;
-    const next = moveFocusedDay(focusedDay, moveIn, firstDate, lastDate);
+    // After a tap the tapped day holds the browser's focus: moves start from there.
+    const tapped = (event.target as HTMLElement).dataset.day;
+    const from = focusedDay ?? (tapped ? parseISO(tapped) : null);
+    if (from === null) return;
+    const next = moveFocusedDay(from, moveIn, firstDate, lastDate);
     if (next === null) return;
-    setFocusedDay(next);
-    setDirection(moveIn);
+    setFocus((f) => ({ day: next, direction: moveIn, request: (f?.request ?? 0) + 1 }));
   };
 
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget) {
-      if (focusedDay === null) setFocusedDay(initialFocusedDay(start ?? currentDate, firstDate, lastDate));
-      return;
-    }
-    const dayKey = (event.target as HTMLElement).dataset.day;
-    if (dayKey && (focusedDay === null || format(focusedDay, dayKeyFormat) !== dayKey)) {
-      setFocusedDay(parseISO(dayKey));
-      setDirection(null);
-    }
+    if (event.target !== event.currentTarget || leavingByTab.current) return;
+    setFocus((f) => ({
+      day: f?.day ?? initialFocusedDay(start ?? currentDate, firstDate, lastDate),
+      direction: null,
+      request: (f?.request ?? 0) + 1,
+    }));
   };
 
   const onBlur = (event: FocusEvent<HTMLDivElement>) => {
     const to = event.relatedTarget as Node | null;
     if (to && event.currentTarget.contains(to)) return;
-    setFocusedDay(null);
-    setDirection(null);
+    setFocus(null);
   };
 
   return (
@@ -193,6 +200,7 @@ export function CalendarDateRangePicker({
                   onTap={onTap}
                   focusedDay={focusedHere}
                   direction={focusedHere ? direction : null}
+                  focusRequest={focusedHere ? (focus?.request ?? 0) : 0}
                   maxWidth={
                     landscape ? CalendarLayout.maxMonthWidthLandscape : CalendarLayout.maxMonthWidthPortrait
                   }
@@ -213,6 +221,12 @@ function initialFocusedDay(day: Date, firstDate: Date, lastDate: Date): Date {
   return day;
 }
 
+interface KeyboardFocus {
+  readonly day: Date;
+  readonly direction: FocusDirection | null;
+  readonly request: number;
+}
+
 interface MonthItemProps {
   readonly month: Date;
   readonly start: Date | null;
@@ -223,6 +237,7 @@ interface MonthItemProps {
   readonly onTap: (day: Date) => void;
   readonly focusedDay: Date | null;
   readonly direction: FocusDirection | null;
+  readonly focusRequest: number;
   readonly maxWidth: number;
 }
 
@@ -236,6 +251,7 @@ const MonthItem = memo(function MonthItem({
   onTap,
   focusedDay,
   direction,
+  focusRequest,
   maxWidth,
 }: MonthItemProps) {
   const rows = monthRows(month, start, end);
@@ -291,6 +307,7 @@ const MonthItem = memo(function MonthItem({
                   onTap={onTap}
                   focused={focusedDay !== null && isSameDay(focusedDay, day)}
                   direction={direction}
+                  focusRequest={focusRequest}
                 />
               ),
             )}
@@ -318,9 +335,10 @@ interface DayCellProps {
   readonly onTap: (day: Date) => void;
   readonly focused: boolean;
   readonly direction: FocusDirection | null;
+  readonly focusRequest: number;
 }
 
-function DayCell({ day, look, onTap, focused, direction }: DayCellProps) {
+function DayCell({ day, look, onTap, focused, direction, focusRequest }: DayCellProps) {
   const ref = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     const element = ref.current;
@@ -328,7 +346,7 @@ function DayCell({ day, look, onTap, focused, direction }: DayCellProps) {
     if (document.activeElement !== element) element.focus({ preventScroll: true });
     // Keep the day in view at the end after a move forward, at the start after a move back.
     if (direction !== null) element.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
-  }, [focused, direction]);
+  }, [focused, direction, focusRequest]);
 
   const number = format(day, 'd');
   // The first rule that holds draws the day: selected, inside the range, disabled, today.

@@ -4,7 +4,7 @@
 import { addDays, max, startOfDay } from 'date-fns';
 import type { DateRange } from './calendar_dates';
 import { CalendarSearchState, noCheckOutText } from './calendar_search_state';
-import { showCustomDateRangePicker, type CalendarScope } from './custom_calender';
+import type { CalendarScope } from './custom_calender';
 
 /** Days after today that can still be chosen. */
 export const selectableDayCount = 370;
@@ -58,7 +58,9 @@ export function checkOutCalendarDays(state: CalendarSearchState, now: Date): Cal
   return { firstDate, lastDate: max([lastSelectableDay(now), firstDate]) };
 }
 
-function open(scope: CalendarScope, days: CalendarDays): Promise<DateRange | undefined> {
+async function open(scope: CalendarScope, days: CalendarDays): Promise<DateRange | undefined> {
+  // The calendar loads with its first opening, not with the screens that offer it.
+  const { showCustomDateRangePicker } = await import('./custom_calender');
   return showCustomDateRangePicker(scope, days.firstDate, days.lastDate, {
     initialDateRange: days.initialDateRange,
   });

@@ -21,6 +21,7 @@ import {
   type DateRange,
   type Selection,
 } from './calendar_dates';
+import { RoundedButton } from '../buttons/rounded_button';
 import { CalendarDateRangePicker } from './calendar_date_range_picker';
 import { BackChevronIcon, PencilIcon } from './calendar_icons';
 import { CalendarSearchState, applySelection } from './calendar_search_state';
@@ -367,28 +368,14 @@ function CalendarRangePickerPage({
           />
           <PanelDate label={tr('Check Out')} value={checkOutText} align="end" />
         </div>
-        <Button
-          fullWidth
-          disableElevation
-          variant="contained"
-          onClick={onApply}
-          sx={{
-            marginTop: '16px',
-            paddingInline: '35px',
-            paddingBlock: '2.1vh',
-            borderRadius: '6px',
-            background: MyColor.primaryColor,
-            color: MyColor.white,
-            fontSize: 14,
-            fontWeight: 500,
-            lineHeight: 1.25,
-            textTransform: 'none',
-            boxShadow: 'none',
-            '&:hover': { background: MyColor.primaryColor, boxShadow: 'none' },
-          }}
-        >
-          Apply Dates
-        </Button>
+        <div style={{ marginTop: 16 }}>
+          <RoundedButton
+            text="Apply Dates"
+            press={onApply}
+            horizontalPadding={35}
+            verticalPadding={0.021 * window.innerHeight}
+          />
+        </div>
       </div>
     </div>
   );

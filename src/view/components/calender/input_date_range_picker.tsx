@@ -255,8 +255,9 @@ function DatePickerHeader({
       aria-label={label || undefined}
       style={{
         flex: 1,
-        fontSize: 24,
-        lineHeight: '32px',
+        minHeight: 0,
+        fontSize: landscape ? 18 : 24,
+        lineHeight: landscape ? '24px' : '32px',
         display: '-webkit-box',
         WebkitBoxOrient: 'vertical',
         WebkitLineClamp: landscape ? 4 : 2,
