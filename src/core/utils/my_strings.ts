@@ -70,4 +70,8 @@ export const MyStrings = {
   imagePreview: 'Image preview',
   search: 'Search',
   verificationCode: 'Verification code',
+
+  // The check-in/check-out calendar's panel.
+  checkIn: 'Check In',
+  checkOut: 'Check Out',
 } as const;

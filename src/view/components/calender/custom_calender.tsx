@@ -11,6 +11,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { isAfter, max } from 'date-fns';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyImages, assetUrl } from '../../../core/utils/my_images';
+import { MyStrings } from '../../../core/utils/my_strings';
 import { useAppScope, useBackGuard, usePage, useTr, type AppScope } from '../../../platform/app_scope';
 import {
   dateOnly,
@@ -353,7 +354,7 @@ function CalendarRangePickerPage({
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <PanelDate label={tr('Check In')} value={checkInText} align="start" />
+          <PanelDate label={tr(MyStrings.checkIn)} value={checkInText} align="start" />
           <span
             aria-hidden
             style={{
@@ -366,7 +367,7 @@ function CalendarRangePickerPage({
               transform: rtl ? 'scaleX(-1)' : undefined,
             }}
           />
-          <PanelDate label={tr('Check Out')} value={checkOutText} align="end" />
+          <PanelDate label={tr(MyStrings.checkOut)} value={checkOutText} align="end" />
         </div>
         <div style={{ marginTop: 16 }}>
           <RoundedButton
