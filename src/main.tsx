@@ -16,6 +16,12 @@ import { MyStrings } from './core/utils/my_strings';
 import { MyUtils } from './core/utils/util';
 import { LocalizationController } from './data/controller/localization/localization_controller';
 import { ApiClient } from './data/services/api_service';
+import { installBackgroundPushHandler } from './data/services/push_background_handler';
+import {
+  initPushMessaging,
+  registerPushTokenUploader,
+  setUpPushNotifications,
+} from './data/services/push_notification_service';
 import { AppScopeProvider, NavigationView } from './platform/app_scope';
 import { listenToBackKey } from './platform/back_key';
 import { useController } from './platform/controller';
@@ -39,15 +45,14 @@ export interface StartUpSteps {
   log(message: string, error: unknown): void;
 }
 
-// The push service comes with its own feature; until then its three steps keep their place and do nothing.
-async function initPushMessaging(): Promise<void> {}
-async function installBackgroundPushHandler(): Promise<void> {}
-async function setUpPushNotifications(_apiClient: ApiClient): Promise<void> {}
-
 const platformSteps: StartUpSteps = {
   setSystemBarStyle: () => MyUtils.allScreen(),
   initPushMessaging,
-  init: (registry) => init(registry),
+  init: async (registry) => {
+    const translations = await init(registry);
+    registerPushTokenUploader(registry);
+    return translations;
+  },
   installBackgroundPushHandler,
   setUpPushNotifications,
   render: (view) => createRoot(document.getElementById('root')!).render(view),
