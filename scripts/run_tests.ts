@@ -111,7 +111,9 @@ step('unit tests', bin('vitest'), [
   `--outputFile.json=${vitestReport}`,
 ]);
 const siteUrl = `http://127.0.0.1:${apiPort}`;
-const built = step('build', bin('vite'), ['build'], { env: { ...process.env, SITE_URL: siteUrl, APP_HARNESS: '1' } });
+const built = step('build', bin('vite'), ['build'], {
+  env: { ...process.env, SITE_URL: siteUrl, APP_HARNESS: '1' },
+});
 
 const chromium = ensureChromium();
 if (!built) skip('browser tests', 'the build failed');
