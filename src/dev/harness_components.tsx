@@ -2,6 +2,7 @@
 // component needs once, outside React, and returns the element to render.
 import type { ReactNode } from 'react';
 import { mountCalendarHarness } from './calendar_harness';
+import { mountLanguageHarness } from './language_harness';
 import { mountUiKitWidgets, uiKitWidgetGroups } from './ui_kit_widgets_harness';
 import { mountUiKitHarness } from './ui_kit_harness';
 
@@ -18,5 +19,6 @@ export const harnessComponents: Readonly<Record<string, HarnessComponent>> = {
       { title, mount: (params: URLSearchParams) => mountUiKitWidgets(name, params) },
     ]),
   ),
+  language: { title: 'Language screen inside the app', mount: mountLanguageHarness },
   ui_kit: { title: 'App bar, tab shell, dialogs, sheets and snack bars', mount: mountUiKitHarness },
 };

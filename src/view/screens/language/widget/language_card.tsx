@@ -42,6 +42,7 @@ export function LanguageCard({ index, selectedIndex, languageName, imageUrl, onS
         alignItems: 'center',
         justifyContent: 'center',
         outline: selected ? `1px solid ${MyColor.withOpacity(MyColor.primaryColor, 0.35)}` : 'none',
+        '& .MuiTouchRipple-child': { backgroundColor: MyColor.primaryColor },
         ...focusRing,
       }}
     >
