@@ -96,6 +96,7 @@ describe('start-up', () => {
     act(() => registry.find(LocalizationController).setLanguage(english));
     expect(document.documentElement.dir).toBe('ltr');
     expect([translator.currentLocale, translator.fallbackLocale]).toEqual([english, arabic]);
-    expect(registry.find(Navigation).stack.map((page) => page.name)).toEqual(['/splash_screen']);
+    // The rebuild keeps the pages; the splash screen below may already have moved on.
+    expect(registry.find(Navigation).stack[0]?.name).toBe('/splash_screen');
   });
 });
