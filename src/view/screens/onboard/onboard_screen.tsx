@@ -45,6 +45,11 @@ export function OnBoardScreen({ registrationScreen }: OnBoardScreenProps) {
     return () => MyUtils.allScreen();
   }, []);
 
+  // Every page shows the current page's picture, so the next one is fetched ahead to avoid a blank swap.
+  useEffect(() => {
+    for (const path of controller.images) new Image().src = assetUrl(path);
+  }, [controller]);
+
   // Back on the carousel leaves the app: the splash beneath has finished its work and would only sit there.
   const leaveApp = useCallback(() => {
     exitApp(navigation);
