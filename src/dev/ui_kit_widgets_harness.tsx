@@ -223,7 +223,7 @@ function FieldsDemo() {
           labelText="Username or Email"
           isFilled
           radius={7}
-          prefixIcon={MyImages.noDataSvg}
+          prefixIcon={MyImages.home}
           value={values.user ?? ''}
           onChanged={set('user')}
           nextFocus={passwordRef}
@@ -235,7 +235,7 @@ function FieldsDemo() {
           labelText="Password"
           isFilled
           radius={7}
-          prefixIcon={MyImages.placeHolder}
+          prefixIcon={rasterIcon()}
           isPassword
           isShowSuffixIcon
           inputRef={passwordRef}
@@ -378,6 +378,26 @@ const missingPicture = '/missing/picture.jpg';
 /** Held back by the browser test so that the placeholders show. */
 const slowPicture = '/slow/picture.jpg';
 
+/** A transparent raster icon (a key) drawn on a canvas, for the tinted raster views. */
+function rasterIcon(): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = 48;
+  canvas.height = 48;
+  const g = canvas.getContext('2d');
+  if (!g) return '';
+  g.strokeStyle = '#000';
+  g.lineWidth = 5;
+  g.lineCap = 'round';
+  g.beginPath();
+  g.arc(16, 24, 9, 0, Math.PI * 2);
+  g.moveTo(25, 24);
+  g.lineTo(42, 24);
+  g.moveTo(36, 24);
+  g.lineTo(36, 31);
+  g.stroke();
+  return canvas.toDataURL('image/png');
+}
+
 function ImagesDemo() {
   return (
     <Page title="Images">
@@ -413,18 +433,18 @@ function ImagesDemo() {
       <Row>
         <CustomSvgPicture image={MyImages.noDataSvg} width={60} height={60} color={MyColor.primaryColor} />
         <CustomSvgPicture
-          image={MyImages.noDataSvg}
-          width={60}
-          height={60}
+          image={MyImages.home}
+          width={40}
+          height={40}
           color={MyColor.primaryColor}
-          fit="cover"
+          fit="contain"
         />
-        <CircleImageWidget image={MyImages.noTicket} width={40} height={40} />
-        <CircleImageWidget image={MyImages.profile} isAsset width={40} height={40} />
+        <CircleImageWidget image={MyImages.home} width={40} height={40} />
+        <CircleImageWidget image={rasterIcon()} isAsset width={40} height={40} />
         <CircleImageWidget image={hotelPicture} width={40} height={40} />
         <CircleImageWidget image={missingPicture} isProfile width={40} height={40} />
         <CircleImageWidget image={missingPicture} width={40} height={40} />
-        <CircleShapeImage image={MyImages.profile} />
+        <CircleShapeImage image={rasterIcon()} />
       </Row>
     </Page>
   );

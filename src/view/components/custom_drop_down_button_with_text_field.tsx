@@ -51,7 +51,12 @@ export function CustomDropDownWithTextField({
           <DropDownIcon className={props.className} color="#555555" size={24} />
         )}
         inputProps={{ 'aria-label': label ? tr(label) : undefined }}
-        sx={{ ...fieldText, width: '100%', '& .MuiSelect-select': { py: '4px' } }}
+        sx={{
+          ...fieldText,
+          width: '100%',
+          '& .MuiSelect-select': { py: '4px' },
+          '& .MuiSelect-icon': { top: 'calc(50% - 12px)' },
+        }}
       >
         {options.map((option, index) => (
           <MenuItem key={`${index}-${option}`} value={option} sx={fieldText}>

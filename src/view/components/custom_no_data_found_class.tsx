@@ -1,5 +1,5 @@
 // The whole-screen "no data" and "no internet connection" views; "Retry" checks the connection first.
-import { Suspense, lazy, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -12,8 +12,7 @@ import { FontFamily, FontWeight } from '../../core/utils/style';
 import { focusRing } from './buttons/button_parts';
 import { RoundedBorderContainer } from './buttons/custom_round_border_shape';
 import { CustomSvgPicture } from './image/custom_svg_picture';
-
-const NoInternetAnimation = lazy(() => import('./no_internet_animation'));
+import { NoConnectionIcon } from './icons/app_icons';
 
 export interface NoDataOrInternetScreenProps {
   /** Offline look when set, "no data" look otherwise. */
@@ -59,9 +58,7 @@ export function NoDataOrInternetScreen({ isNoInternet = false, onChanged }: NoDa
       >
         {isNoInternet ? (
           <Box sx={{ width: '60vw', height: '50dvh', flex: 'none' }}>
-            <Suspense fallback={null}>
-              <NoInternetAnimation />
-            </Suspense>
+            <OfflineAnimation />
           </Box>
         ) : (
           <PictureBox>
@@ -89,6 +86,37 @@ export function NoDataOrInternetScreen({ isNoInternet = false, onChanged }: NoDa
       </Box>
     </Box>
   );
+}
+
+/**
+ * The animation, loaded on first show. Off line in a browser its script may not be reachable: the
+ * still picture stands in, and the next showing tries again.
+ */
+function OfflineAnimation() {
+  const [Player, setPlayer] = useState<ComponentType | null>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    import('./no_internet_animation')
+      .then((module) => {
+        if (live) setPlayer(() => module.default);
+      })
+      .catch(() => {
+        if (live) setFailed(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (Player) return <Player />;
+  return failed ? (
+    <Box
+      data-testid="offline-still"
+      sx={{ width: '100%', height: '100%', p: '15%', boxSizing: 'border-box' }}
+    >
+      <NoConnectionIcon size="100%" color={MyColor.dividerColor} />
+    </Box>
+  ) : null;
 }
 
 /** The no-data picture's box: 40 % of the screen width by half its height. */

@@ -92,6 +92,26 @@ describe('NoDataOrInternetScreen retry', () => {
   });
 });
 
+describe('the offline animation', () => {
+  afterEach(() => {
+    vi.doUnmock('./no_internet_animation');
+    vi.resetModules();
+  });
+
+  it('gives way to a still picture when its script cannot be loaded', async () => {
+    vi.resetModules();
+    vi.doMock('./no_internet_animation', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    // Fresh copies, so that the view and the scope it reads come from the same modules.
+    const { renderInScope: render } = await import('../../../test/render_in_scope');
+    const { NoDataOrInternetScreen: View } = await import('./custom_no_data_found_class');
+    render(<View isNoInternet />);
+    expect(await screen.findByTestId('offline-still')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+  });
+});
+
 describe('empty views in another language', () => {
   it.each<[string, ReactNode, string, string]>([
     ['the no-data look', <NoDataOrInternetScreen />, 'لا توجد بيانات', 'Sorry! there are no data to show'],

@@ -9,7 +9,13 @@ export interface IconProps {
   title?: string;
 }
 
-function Icon({ size = 24, color, style, title, children }: IconProps & { children: ReactNode }) {
+function Icon({
+  size = 24,
+  color,
+  style,
+  title,
+  children,
+}: Omit<IconProps, 'size'> & { size?: number | string; children: ReactNode }) {
   return (
     <svg
       width={size}
@@ -104,6 +110,18 @@ export function ErrorIcon(props: IconProps) {
       <circle cx="12" cy="12" r="10" fill="currentColor" stroke="none" />
       <path d="M12 7v6" stroke="#FFFFFF" strokeWidth={2.4} />
       <circle cx="12" cy="16.8" r="1.4" fill="#FFFFFF" stroke="none" />
+    </Icon>
+  );
+}
+
+/** Wireless waves crossed out: no connection. */
+export function NoConnectionIcon(props: Omit<IconProps, 'size'> & { size?: number | string }) {
+  const { size = 24, ...rest } = props;
+  return (
+    <Icon {...rest} size={size}>
+      <path d="M5 12.5a10 10 0 0 1 14 0M8.2 15.6a5.5 5.5 0 0 1 7.6 0M1.8 9.3a14.5 14.5 0 0 1 20.4 0" />
+      <circle cx="12" cy="19" r="1.2" fill="currentColor" stroke="none" />
+      <path d="M4 3.5 20 20.5" stroke="#D92027" />
     </Icon>
   );
 }

@@ -61,7 +61,7 @@ export function CustomDropDownTextField<T>({
             display: 'flex',
             alignItems: 'center',
           },
-          '& .MuiSelect-icon': { right: 12 },
+          '& .MuiSelect-icon': { right: 12, top: 'calc(50% - 12px)' },
         }}
       >
         {list.map((entry, index) => (
