@@ -152,6 +152,13 @@ test('the preview fits the picture, zooms by pinching and goes back', async ({ p
   await expect(picture).toHaveCSS('object-fit', 'contain');
   await saveScreenshot(page, testInfo, 'preview');
 
+  // Keyboard users zoom with + and -, and 0 puts the picture back.
+  await viewer.focus();
+  await page.keyboard.press('+');
+  await expect(viewer).toHaveAttribute('data-scale', '1.250');
+  await page.keyboard.press('0');
+  await expect(viewer).toHaveAttribute('data-scale', '1.000');
+
   const box = await viewer.boundingBox();
   if (!box) throw new Error('no viewer');
   const cx = box.x + box.width / 2;
