@@ -15,6 +15,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    // Fonts stay files the browser fetches per script range, not data inside the first screen's styles.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     // APP_HARNESS=1 adds harness.html, the page browser tests open single components on; never shipped.
     ...(process.env.APP_HARNESS === '1'
       ? { rolldownOptions: { input: { main: 'index.html', harness: 'harness.html' } } }

@@ -1,5 +1,13 @@
 // React glue for the registry, navigation and translations: the root hands them down, pages read them.
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Suspense,
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Registry } from './registry';
 import type { BackGuard, Navigation, Page } from './navigation';
 import { useTranslator, type Translator } from './translation';
@@ -88,7 +96,9 @@ export function NavigationView({
             aria-hidden={!top}
             style={{ display: top ? 'flex' : 'none' }}
           >
-            <PageContext.Provider value={page}>{content}</PageContext.Provider>
+            <PageContext.Provider value={page}>
+              <Suspense fallback={null}>{content}</Suspense>
+            </PageContext.Provider>
           </div>
         );
       })}

@@ -1,19 +1,29 @@
 // The app's named routes, the argument each takes, the table of page builders, and the routine that
 // picks the next page after a sign-in step.
-import { createElement, type ReactNode } from 'react';
+import { createElement, lazy, type ReactNode } from 'react';
 import type { RouteTable } from '../../platform/app_scope';
 import { Navigation } from '../../platform/navigation';
 import type { Registry } from '../../platform/registry';
-import { BottomNavBar } from '../../view/components/bottom_nav_bar/bottom_nav_bar';
 import { PendingScreen } from '../../view/screens/common/pending_screen';
-import { LanguageScreen } from '../../view/screens/language/language_screen';
-import { OnBoardScreen } from '../../view/screens/onboard/onboard_screen';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
-import { PreviewImage } from '../../view/components/preview_image';
 import type { User } from '../../data/model/user/user';
 import { AppPreferenceStore } from '../helper/app_preference_store';
 import { SharedPreferenceHelper } from '../helper/shared_preference_helper';
 import { PushTokenUploader } from './push_token_uploader';
+
+// Screens other than the splash load on first use, keeping the first screen's script small.
+const BottomNavBar = lazy(() =>
+  import('../../view/components/bottom_nav_bar/bottom_nav_bar').then((m) => ({ default: m.BottomNavBar })),
+);
+const LanguageScreen = lazy(() =>
+  import('../../view/screens/language/language_screen').then((m) => ({ default: m.LanguageScreen })),
+);
+const OnBoardScreen = lazy(() =>
+  import('../../view/screens/onboard/onboard_screen').then((m) => ({ default: m.OnBoardScreen })),
+);
+const PreviewImage = lazy(() =>
+  import('../../view/components/preview_image').then((m) => ({ default: m.PreviewImage })),
+);
 
 /** Each route and the one argument it takes (`undefined`: none). */
 export type AppRouteMap = {
