@@ -79,7 +79,8 @@ function setup({ now = new Date(2025, 2, 3, 10), rtl = false } = {}) {
     const depth = navigation.stack.length;
     await act(async () => {
       result = opener();
-      await vi.waitFor(() => expect(navigation.stack.length).toBe(depth + 1));
+      // The first opening also loads the calendar's module, which takes a while on a busy machine.
+      await vi.waitFor(() => expect(navigation.stack.length).toBe(depth + 1), { timeout: 10_000 });
     });
   };
   return {
