@@ -16,6 +16,25 @@ export function ButtonSpinner({ size, stroke, color }: { size: number; stroke: n
   );
 }
 
+/** A button's content: its label, or while loading the spinner with the label kept for screen readers. */
+export function LoadingLabel({
+  isLoading,
+  text,
+  spinner,
+}: {
+  isLoading: boolean;
+  text: string;
+  spinner: { size: number; stroke: number; color: string };
+}) {
+  if (!isLoading) return <>{text}</>;
+  return (
+    <>
+      <ButtonSpinner {...spinner} />
+      <HiddenLabel text={text} />
+    </>
+  );
+}
+
 /** Text only screen readers read: the label of a button that shows its spinner instead. */
 export function HiddenLabel({ text }: { text: string }) {
   return <span style={visuallyHidden}>{text}</span>;

@@ -2,7 +2,7 @@
 import Button from '@mui/material/Button';
 import { MyColor } from '../../../core/utils/my_color';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
-import { ButtonSpinner, HiddenLabel, focusRing } from './button_parts';
+import { LoadingLabel, focusRing } from './button_parts';
 
 export interface CustomElevatedBtnProps {
   text: string;
@@ -34,14 +34,11 @@ export function CustomElevatedBtn({ text, press, isLoading = false }: CustomElev
         ...focusRing,
       }}
     >
-      {isLoading ? (
-        <>
-          <ButtonSpinner size={20} stroke={4} color={MyColor.white} />
-          <HiddenLabel text={text} />
-        </>
-      ) : (
-        text
-      )}
+      <LoadingLabel
+        isLoading={isLoading}
+        text={text}
+        spinner={{ size: 20, stroke: 4, color: MyColor.white }}
+      />
     </Button>
   );
 }

@@ -3,7 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { MyColor } from '../../../core/utils/my_color';
 import { FontFamily } from '../../../core/utils/style';
-import { ButtonSpinner, HiddenLabel, focusRing } from './button_parts';
+import { LoadingLabel, focusRing } from './button_parts';
 
 export interface GradientRoundedButtonProps {
   text: string;
@@ -34,14 +34,11 @@ export function GradientRoundedButton({ text, isLoading = false, press }: Gradie
         ...focusRing,
       }}
     >
-      {isLoading ? (
-        <>
-          <ButtonSpinner size={22} stroke={2} color={MyColor.white} />
-          <HiddenLabel text={text} />
-        </>
-      ) : (
-        text
-      )}
+      <LoadingLabel
+        isLoading={isLoading}
+        text={text}
+        spinner={{ size: 22, stroke: 2, color: MyColor.white }}
+      />
     </ButtonBase>
   );
 }
