@@ -31,6 +31,28 @@ function localizationControllerFor(registry: Registry): LocalizationController {
   return new LocalizationController(registry.find(AppPreferenceStore), registry.find(Translator));
 }
 
+function splashControllerFor(registry: Registry): SplashController {
+  return new SplashController(registry.find(GeneralSettingRepo), registry.find(LocalizationController), {
+    navigation: () => registry.find<AppNavigation>(Navigation),
+    showError: (texts) => CustomSnackBar.error(texts, registry),
+  });
+}
+
+/** A screen's own registrations of the client, the settings repository and the locale holder; instances
+ * already registered are kept. */
+export function registerLanguageServices(registry: Registry): void {
+  registry.lazyPut(ApiClient, () => apiClientFor(registry), { permanent: true });
+  registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)));
+  registry.lazyPut(LocalizationController, () => localizationControllerFor(registry));
+}
+
+/** The splash screen's set-up: its services and controller, keeping what start-up registered. */
+export function registerSplash(registry: Registry): SplashController {
+  registerLanguageServices(registry);
+  registry.lazyPut(SplashController, () => splashControllerFor(registry));
+  return registry.find(SplashController);
+}
+
 /** Opens the preference store, registers the app's services and returns the initial translation table. */
 export async function init(registry: Registry, options: InitOptions = {}): Promise<TranslationTable> {
   const store = await (options.openStore ?? openAppPreferenceStore)();
@@ -46,14 +68,7 @@ export async function init(registry: Registry, options: InitOptions = {}): Promi
   // 5
   registry.lazyPut(LocalizationController, () => localizationControllerFor(registry));
   // 6
-  registry.lazyPut(
-    SplashController,
-    () =>
-      new SplashController(registry.find(GeneralSettingRepo), registry.find(LocalizationController), {
-        navigation: () => registry.find<AppNavigation>(Navigation),
-        showError: (texts) => CustomSnackBar.error(texts, registry),
-      }),
-  );
+  registry.lazyPut(SplashController, () => splashControllerFor(registry));
   // 7: treated as a service, never dropped.
   registry.lazyPut(ThemeController, () => new ThemeController(registry.find(AppPreferenceStore)), {
     permanent: true,

@@ -2,17 +2,14 @@
 // which downloads the chosen language, makes it the app's language and goes back.
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { apiClientFor } from '../../../core/di_service/di_services';
-import { AppPreferenceStore } from '../../../core/helper/app_preference_store';
+import { registerLanguageServices } from '../../../core/di_service/di_services';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { LocalizationController } from '../../../data/controller/localization/localization_controller';
 import { MyLanguageController } from '../../../data/controller/my_language_controller/my_language_controller';
 import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { useAppScope, usePage, usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
-import { Translator } from '../../../platform/translation';
 import { CustomAppBar } from '../../components/app_bar/custom_appbar';
 import { CustomElevatedBtn } from '../../components/buttons/custom_elevated_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
@@ -26,12 +23,7 @@ export function LanguageScreen() {
   const page = usePage();
   const controller = useController(
     usePageSetup((registry) => {
-      registry.lazyPut(ApiClient, () => apiClientFor(registry), { permanent: true });
-      registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)));
-      registry.lazyPut(
-        LocalizationController,
-        () => new LocalizationController(registry.find(AppPreferenceStore), registry.find(Translator)),
-      );
+      registerLanguageServices(registry);
       registry.lazyPut(
         MyLanguageController,
         () =>
