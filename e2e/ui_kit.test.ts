@@ -128,7 +128,7 @@ test('the confirmation dialog sends "Yes" once and closes on "No" or outside', a
   await shoot(page, testInfo, 'sign_out_question');
   await button(page, 'Yes').click();
   // the demo action closes the dialog a little later; meanwhile "Yes" no longer acts
-  await expect(dialog.locator('[data-sent]')).toHaveCount(1);
+  await expect(dialog.getByRole('button', { name: 'Yes', exact: true })).toBeDisabled();
   await expect(dialog).toBeHidden();
 
   await button(page, 'Delete-account question').click();

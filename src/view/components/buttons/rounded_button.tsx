@@ -15,6 +15,8 @@ export interface RoundedButtonProps {
   width?: number;
   horizontalPadding?: number;
   verticalPadding?: number;
+  /** Greys the button out and ignores taps. */
+  disabled?: boolean;
 }
 
 export function RoundedButton({
@@ -25,11 +27,13 @@ export function RoundedButton({
   width = 1,
   horizontalPadding = 35,
   verticalPadding = 15,
+  disabled = false,
 }: RoundedButtonProps) {
   const tr = useTr();
   return (
     <ButtonBase
       onClick={press}
+      disabled={disabled}
       sx={{
         width: Number.isFinite(width) ? `calc(100vw * ${width})` : '100%',
         // A parent narrower than the share keeps the button inside it.
@@ -44,6 +48,7 @@ export function RoundedButton({
         fontWeight: FontWeight.medium,
         lineHeight: '20px',
         textAlign: 'center',
+        '&.Mui-disabled': { opacity: 0.6 },
         ...focusRing,
       }}
     >

@@ -31,20 +31,11 @@ export function ChoiceRow({ noColor, yesColor, onNo, onYes }: ChoiceRowProps) {
           verticalPadding={3}
         />
       </Box>
-      <Box
-        aria-disabled={sent || undefined}
-        data-sent={sent || undefined}
-        sx={{
-          flex: 1,
-          display: 'flex',
-          '& > *': { flex: 1 },
-          opacity: sent ? 0.6 : 1,
-          pointerEvents: sent ? 'none' : 'auto',
-        }}
-      >
+      <Box sx={{ flex: 1, display: 'flex', '& > *': { flex: 1 } }}>
         <RoundedButton
           text="Yes"
           press={yes}
+          disabled={sent}
           color={yesColor}
           width={Infinity}
           horizontalPadding={3}

@@ -40,6 +40,7 @@ describe('showExitDialog', () => {
     act(() => yes.click());
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(exitApp).toHaveBeenCalledWith(navigation);
+    expect(yes).toBeDisabled();
   });
 
   it('closes like "No" on the system back key', async () => {
