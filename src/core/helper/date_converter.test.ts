@@ -39,6 +39,14 @@ describe('DateConverter', () => {
       expect(DateConverter.getFormatedSubtractTime(time.toISOString(), now)).toBe(expected);
     });
 
+    // Days are whole 24-hour spans of the elapsed time, also across a clock change.
+    it.each([
+      ['2026-03-28T12:00:00.000Z', '2026-03-29T11:00:00.000Z', '23 hours ago'],
+      ['2026-10-24T11:30:00.000Z', '2026-10-25T12:00:00.000Z', '1 days ago'],
+    ])('%s seen at %s gives %j', (time, seenAt, expected) => {
+      expect(DateConverter.getFormatedSubtractTime(time, new Date(seenAt))).toBe(expected);
+    });
+
     it('gives the empty text for an unreadable time', () => {
       expect(DateConverter.getFormatedSubtractTime('null', now)).toBe('');
     });

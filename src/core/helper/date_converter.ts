@@ -2,7 +2,6 @@
 // returns '' for text it cannot read, so a missing or malformed date never breaks a screen.
 import {
   differenceInCalendarDays,
-  differenceInDays,
   differenceInHours,
   differenceInMinutes,
   differenceInSeconds,
@@ -71,7 +70,8 @@ export const DateConverter = {
   getFormatedSubtractTime(text: string, now: Date = new Date()): string {
     const date = DateConverter.isoStringToLocalDate(text);
     if (!date) return '';
-    const days = differenceInDays(now, date);
+    // Whole 24-hour spans, so a clock change does not make 23 hours a day (or 24.5 hours none).
+    const days = Math.trunc((now.getTime() - date.getTime()) / 86_400_000);
     if (Math.floor(days / 365) > 0) return `${Math.floor(days / 365)} year ago`;
     if (Math.floor(days / 30) > 0) return `${Math.floor(days / 30)} month ago`;
     if (Math.floor(days / 7) > 0) return `${Math.floor(days / 7)} week ago`;
