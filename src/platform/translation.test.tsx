@@ -11,6 +11,14 @@ describe('Translator', () => {
     expect(translator.tr('Unknown key')).toBe('Unknown key');
   });
 
+  it('falls back to a map of the same language before the fallback locale', () => {
+    const translator = new Translator({ en_US: { Home: 'Home', Menu: 'Menu' } });
+    translator.addTranslations({ ar_SA: { Home: 'الرئيسية' }, fr_FR: { Menu: 'Le menu' } });
+    translator.setLocale({ languageCode: 'ar', countryCode: 'US' });
+    expect(translator.tr('Home')).toBe('الرئيسية');
+    expect(translator.tr('Menu')).toBe('Menu');
+  });
+
   it('replaces a locale map at run time and keeps the others', () => {
     const translator = new Translator({ en_US: { a: '1' }, ar_SA: { a: '2' } });
     translator.addTranslations({ ar_SA: { b: '3' } });

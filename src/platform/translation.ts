@@ -34,10 +34,21 @@ export class Translator {
     return this.fallback;
   }
 
-  /** The current locale's text for `key`, else the fallback locale's, else the key itself. */
+  /**
+   * The current locale's text for `key`, else that of another locale with the same language, else the
+   * fallback locale's, else the key itself.
+   */
   tr(key: string): string {
-    const own = this.table[localeTag(this.locale)]?.[key];
+    const tag = localeTag(this.locale);
+    const own = this.table[tag]?.[key];
     if (own !== undefined) return own;
+    const prefix = `${this.locale.languageCode}_`;
+    for (const [other, texts] of Object.entries(this.table)) {
+      if (other !== tag && (other === this.locale.languageCode || other.startsWith(prefix))) {
+        const text = texts[key];
+        if (text !== undefined) return text;
+      }
+    }
     const fallback = this.table[localeTag(this.fallback)]?.[key];
     return fallback ?? key;
   }
