@@ -26,6 +26,7 @@ import { AppScopeProvider, NavigationView } from './platform/app_scope';
 import { listenToBackKey } from './platform/back_key';
 import { useController } from './platform/controller';
 import { createBrowserHistory, Navigation, type HistoryAdapter } from './platform/navigation';
+import { shellExit } from './platform/app_exit';
 import { createRegistry, type Registry } from './platform/registry';
 import { Translator, type TranslationTable } from './platform/translation';
 import { ModalHost } from './view/components/overlay/modal_host';
@@ -56,7 +57,7 @@ const platformSteps: StartUpSteps = {
   installBackgroundPushHandler,
   setUpPushNotifications,
   render: (view) => createRoot(document.getElementById('root')!).render(view),
-  history: () => createBrowserHistory(),
+  history: () => createBrowserHistory(undefined, shellExit()),
   log: (message, error) => console.error(message, error),
 };
 
@@ -140,7 +141,11 @@ function rootScope(
 }
 
 /** The root view: rebuilt whenever the locale holder signals a change. */
-export function MyApp({ translations, registry, history = createBrowserHistory }: MyAppProps) {
+export function MyApp({
+  translations,
+  registry,
+  history = () => createBrowserHistory(undefined, shellExit()),
+}: MyAppProps) {
   const [scope] = useState(() => rootScope(registry, translations, history));
   const localization = useController(scope.localization);
   const direction = localization.textDirection;

@@ -25,3 +25,8 @@ export function exitApp(navigation: ExitTarget): void {
   // Browsers honour this only for tabs a script opened; any other tab simply stays on the app.
   window.close();
 }
+
+/** In the Android shell, closes the app; elsewhere none, so the browser history decides. */
+export function shellExit(): (() => void) | undefined {
+  return Capacitor.isNativePlatform() ? () => void App.exitApp() : undefined;
+}

@@ -180,3 +180,15 @@ describe('browser history', () => {
     navigation.dispose();
   });
 });
+
+describe('browser history exit', () => {
+  it('leaves through the given exit where stepping back means nothing', async () => {
+    const exit = vi.fn();
+    const navigation = new Navigation<Routes>(null, createBrowserHistory('/', exit));
+    void navigation.toNamed('/a');
+    await navigation.handleBackKey();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(navigation.currentRoute).toBe('/a');
+    navigation.dispose();
+  });
+});

@@ -230,7 +230,11 @@ export class Navigation<M extends object = Record<string, unknown>> {
  * Browser history: the address shows the top route, and one spare entry under the app's own turns the
  * browser back button into a back request instead of leaving the page.
  */
-export function createBrowserHistory(base: string = import.meta.env.BASE_URL ?? '/'): HistoryAdapter {
+export function createBrowserHistory(
+  base: string = import.meta.env.BASE_URL ?? '/',
+  /** Leaves the app where stepping back past it means nothing (the Android shell's web view). */
+  exitOverride?: () => void,
+): HistoryAdapter {
   const prefix = base.replace(/\/+$/, '');
   let leaving = false;
   let shownUrl = window.location.href;
@@ -251,6 +255,10 @@ export function createBrowserHistory(base: string = import.meta.env.BASE_URL ?? 
       return () => window.removeEventListener('popstate', handler);
     },
     exit() {
+      if (exitOverride) {
+        exitOverride();
+        return;
+      }
       leaving = true;
       window.history.go(-2);
     },
