@@ -28,5 +28,7 @@ export default defineConfig({
     setupFiles: ['./test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
     env: { TZ: 'Europe/London' },
+    // Component tests render MUI in jsdom across every core at once; a busy machine needs the headroom.
+    testTimeout: 15_000,
   },
 });

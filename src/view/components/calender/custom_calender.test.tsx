@@ -17,6 +17,11 @@ const layout = {
   scrollTo: Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTo'),
 };
 
+// The openers load the calendar's module on first use; load it once here, outside any test's time.
+beforeAll(async () => {
+  await import('./custom_calender');
+}, 60_000);
+
 beforeAll(() => {
   Object.defineProperty(Element.prototype, 'clientHeight', { configurable: true, get: () => 700 });
   Object.defineProperty(Element.prototype, 'clientWidth', { configurable: true, get: () => 380 });
