@@ -15,6 +15,7 @@ export interface CircleIconButtonProps {
   width?: number;
   iconSize?: number;
   bgColor?: string;
+  iconColor?: string;
 }
 
 export function CircleIconButton({
@@ -25,6 +26,7 @@ export function CircleIconButton({
   width = 20,
   iconSize = 12,
   bgColor = '#F93E2C',
+  iconColor = MyColor.white,
 }: CircleIconButtonProps) {
   const tr = useTr();
   const scale = usePressScale();
@@ -36,7 +38,7 @@ export function CircleIconButton({
       style={scale.style}
       sx={{ width, height, borderRadius: '50%', backgroundColor: bgColor, flex: 'none', ...focusRing }}
     >
-      <IconView size={iconSize} color={MyColor.white} />
+      <IconView size={iconSize} color={iconColor} />
     </ButtonBase>
   );
 }
