@@ -16,6 +16,17 @@ export function ButtonSpinner({ size, stroke, color }: { size: number; stroke: n
   );
 }
 
+/** What a button with a loading flag spreads on itself: taps ignored and the busy state announced while loading. */
+export function loadingButtonProps(isLoading: boolean, press: (() => void) | undefined) {
+  return {
+    onClick: () => {
+      if (!isLoading) press?.();
+    },
+    'aria-busy': isLoading || undefined,
+    'aria-disabled': isLoading || undefined,
+  };
+}
+
 /** A button's content: its label, or while loading the spinner with the label kept for screen readers. */
 export function LoadingLabel({
   isLoading,

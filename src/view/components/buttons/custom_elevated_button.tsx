@@ -2,7 +2,7 @@
 import Button from '@mui/material/Button';
 import { MyColor } from '../../../core/utils/my_color';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
-import { LoadingLabel, focusRing } from './button_parts';
+import { LoadingLabel, focusRing, loadingButtonProps } from './button_parts';
 
 export interface CustomElevatedBtnProps {
   text: string;
@@ -15,11 +15,7 @@ export function CustomElevatedBtn({ text, press, isLoading = false }: CustomElev
     <Button
       variant="contained"
       disableElevation
-      onClick={() => {
-        if (!isLoading) press?.();
-      }}
-      aria-busy={isLoading || undefined}
-      aria-disabled={isLoading || undefined}
+      {...loadingButtonProps(isLoading, press)}
       sx={{
         width: '100%',
         height: 45,

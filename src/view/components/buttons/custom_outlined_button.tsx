@@ -5,7 +5,7 @@ import Paper from '@mui/material/Paper';
 import { MyColor } from '../../../core/utils/my_color';
 import { assetUrl } from '../../../core/utils/my_images';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
-import { ButtonSpinner, HiddenLabel, focusRing } from './button_parts';
+import { ButtonSpinner, HiddenLabel, focusRing, loadingButtonProps } from './button_parts';
 
 export interface CustomOutlinedBtnProps {
   text: string;
@@ -20,11 +20,7 @@ export function CustomOutlinedBtn({ text, press, image, isLoading = false }: Cus
   return (
     <Paper elevation={1} sx={{ borderRadius: '4px', overflow: 'hidden', backgroundColor: MyColor.white }}>
       <ButtonBase
-        onClick={() => {
-          if (!isLoading) press?.();
-        }}
-        aria-busy={isLoading || undefined}
-        aria-disabled={isLoading || undefined}
+        {...loadingButtonProps(isLoading, press)}
         sx={{
           width: '100%',
           minHeight: 54,

@@ -3,7 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { MyColor } from '../../../core/utils/my_color';
 import { FontFamily } from '../../../core/utils/style';
-import { LoadingLabel, focusRing } from './button_parts';
+import { LoadingLabel, focusRing, loadingButtonProps } from './button_parts';
 
 export interface GradientRoundedButtonProps {
   text: string;
@@ -14,11 +14,7 @@ export interface GradientRoundedButtonProps {
 export function GradientRoundedButton({ text, isLoading = false, press }: GradientRoundedButtonProps) {
   return (
     <ButtonBase
-      onClick={() => {
-        if (!isLoading) press?.();
-      }}
-      aria-busy={isLoading || undefined}
-      aria-disabled={isLoading || undefined}
+      {...loadingButtonProps(isLoading, press)}
       sx={{
         width: '100%',
         minHeight: 50,
