@@ -1,8 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium';
+import { testApiPort, testAppPort, testAppUrl } from './scripts/test_ports';
 
-const apiPort = Number(process.env.DEMO_API_PORT ?? 4010);
-const appUrl = 'http://127.0.0.1:4173';
 const inCi = Boolean(process.env.CI);
 const chromium = findChromium();
 if (!chromium) {
@@ -24,7 +23,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    baseURL: appUrl,
+    baseURL: testAppUrl,
     screenshot: 'on',
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromium },
@@ -32,17 +31,18 @@ export default defineConfig({
   webServer: [
     {
       command: 'node --import tsx demo-api/server.ts',
-      url: `http://127.0.0.1:${apiPort}/health`,
-      env: { DEMO_API_PORT: String(apiPort) },
-      reuseExistingServer: !inCi,
+      url: `http://127.0.0.1:${testApiPort}/health`,
+      env: { DEMO_API_PORT: String(testApiPort) },
+      // Never a server already running (such as `npm start`'s): it may serve another build or data.
+      reuseExistingServer: false,
       timeout: 30_000,
       stdout: 'ignore',
       stderr: 'pipe',
     },
     {
-      command: 'npx vite preview --bypass-lock --port 4173 --strictPort',
-      url: appUrl,
-      reuseExistingServer: !inCi,
+      command: `npx vite preview --bypass-lock --port ${testAppPort} --strictPort`,
+      url: testAppUrl,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
   ],

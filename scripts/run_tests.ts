@@ -4,11 +4,11 @@ import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from './find_chromium';
+import { testApiUrl } from './test_ports';
 
 const reportsDir = 'reports';
 const vitestReport = join(reportsDir, 'vitest.json');
 const playwrightReport = join(reportsDir, 'playwright.json');
-const apiPort = Number(process.env.DEMO_API_PORT ?? 4010);
 const bin = (name: string) => join('node_modules', '.bin', name);
 
 interface StepResult {
@@ -110,9 +110,8 @@ step('unit tests', bin('vitest'), [
   '--reporter=json',
   `--outputFile.json=${vitestReport}`,
 ]);
-const siteUrl = `http://127.0.0.1:${apiPort}`;
 const built = step('build', bin('vite'), ['build'], {
-  env: { ...process.env, SITE_URL: siteUrl, APP_HARNESS: '1' },
+  env: { ...process.env, SITE_URL: testApiUrl, APP_HARNESS: '1' },
 });
 
 const chromium = ensureChromium();

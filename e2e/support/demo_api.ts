@@ -1,7 +1,8 @@
 // Drives the demo API's control endpoints from a journey.
 import { expect, type APIRequestContext } from '@playwright/test';
+import { testApiUrl } from '../../scripts/test_ports';
 
-export const demoApiUrl = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? 4010}`;
+export const demoApiUrl = testApiUrl;
 
 export type FaultMode = number | 'garbage' | 'invalid' | 'bad-charset' | 'drop' | null;
 
