@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 const apiPort = Number(process.env.DEMO_API_PORT ?? 4010);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
-const appUrl = 'http://127.0.0.1:4173';
+const appPort = Number(process.env.APP_PORT ?? 4173);
+const appUrl = `http://127.0.0.1:${appPort}`;
 const vite = join('node_modules', 'vite', 'bin', 'vite.js');
 
 const build = spawnSync(process.execPath, [vite, 'build'], {
