@@ -164,7 +164,7 @@ function RoomsContent() {
           child={
             <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
               <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{tr(room)}</Typography>
-              <Typography sx={{ fontSize: 13, color: MyColor.secondaryTextColor }}>
+              <Typography sx={{ fontSize: 13, color: MyColor.secondaryTextAccessibleColor }}>
                 2 Adults · 0 Children
               </Typography>
             </Box>
@@ -205,7 +205,7 @@ function filterSheet(registry: Registry): void {
     child: (
       <Box>
         <BottomSheetHeaderRow header="Modify Search" />
-        <Typography sx={{ fontSize: 14, color: MyColor.secondaryTextColor }}>
+        <Typography sx={{ fontSize: 14, color: MyColor.secondaryTextAccessibleColor }}>
           City, dates and guests.
         </Typography>
       </Box>

@@ -134,7 +134,7 @@ function Row({ children, gap = 12 }: { children: ReactNode; gap?: number }) {
 }
 
 function Caption({ children }: { children: ReactNode }) {
-  return <Box sx={{ fontSize: 11, color: MyColor.secondaryTextColor, mt: '4px' }}>{children}</Box>;
+  return <Box sx={{ fontSize: 11, color: MyColor.secondaryTextAccessibleColor, mt: '4px' }}>{children}</Box>;
 }
 
 function ButtonsDemo() {

@@ -67,9 +67,9 @@ export const MyTextStyle = {
   /** Field labels. */
   labelManrope: style(Dimensions.fontDefault, FontWeight.medium, MyColor.labelTextColor, FontFamily.manrope),
   /** Hints inside fields. */
-  hintDefault: style(Dimensions.fontMedium, FontWeight.regular, MyColor.hintTextColor),
+  hintDefault: style(Dimensions.fontMedium, FontWeight.regular, MyColor.hintTextAccessibleColor),
   /** Secondary texts. */
-  secondaryDefault: style(Dimensions.fontDefault, FontWeight.regular, MyColor.secondaryTextColor),
+  secondaryDefault: style(Dimensions.fontDefault, FontWeight.regular, MyColor.secondaryTextAccessibleColor),
 } as const satisfies Record<string, TextStyle>;
 
 export type MyTextStyleName = keyof typeof MyTextStyle;

@@ -356,10 +356,10 @@ function DayCell({ day, look, onTap, focused, direction, focusRequest }: DayCell
     : look.band !== 'full' && look.disabled
       ? disabledColor
       : todayMark
-        ? MyColor.primaryColor
+        ? MyColor.primaryAccessibleColor
         : MyColor.primaryTextColor;
   const circle: CSSProperties | null = look.selected
-    ? { background: MyColor.primaryColor }
+    ? { background: MyColor.primaryAccessibleColor }
     : todayMark
       ? { border: `1px solid ${MyColor.primaryColor}` }
       : null;

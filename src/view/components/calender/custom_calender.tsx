@@ -324,7 +324,7 @@ function CalendarRangePickerPage({
             onClick={onConfirm ?? undefined}
             disabled={onConfirm === null}
             sx={{
-              color: MyColor.primaryColor,
+              color: MyColor.primaryAccessibleColor,
               fontWeight: 600,
               textTransform: 'uppercase',
               '&.Mui-disabled': { color: MyColor.withOpacity(MyColor.primaryColor, 0.38) },
@@ -393,7 +393,7 @@ function PanelDate({ label, value, align }: { label: string; value: string; alig
         minWidth: 0,
       }}
     >
-      <span style={{ fontSize: 13, color: MyColor.secondaryTextColor }}>{label}</span>
+      <span style={{ fontSize: 13, color: MyColor.secondaryTextAccessibleColor }}>{label}</span>
       <span style={{ fontSize: 15, fontWeight: 700, color: MyColor.primaryTextColor }}>{value}</span>
     </div>
   );
