@@ -117,7 +117,7 @@ function DemoPage() {
         iconColor="#FFFFFF"
         statusBarColor={MyColor.primaryColor}
       />
-      <Box sx={{ p: 2, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+      <Box sx={{ p: 2, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
         {actions.map(([label, run]) => (
           <Button key={label} variant="outlined" onClick={run} sx={{ textTransform: 'none' }}>
             {label}

@@ -174,7 +174,8 @@ function ButtonsDemo() {
         />
         <RoundedBorderContainer text="Retry" />
       </Row>
-      <Row>
+      {/* Far enough apart that each keeps its whole 48 px hit area. */}
+      <Row gap={28}>
         <Box sx={{ p: '8px', borderRadius: '8px', background: 'linear-gradient(135deg, #3c4b5c, #8aa0b4)' }}>
           <CircularBackButton />
         </Box>

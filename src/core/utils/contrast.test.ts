@@ -83,6 +83,13 @@ describe('passing shades in MyColor', () => {
       [white, MyColor.sheetBackgroundColor],
       3,
     ],
+    [
+      'uncheckedControlColor',
+      MyColor.uncheckedControlColor,
+      MyColor.grey500,
+      [white, MyColor.sheetBackgroundColor],
+      3,
+    ],
   ])('%s is the nearest shade that passes', (_name, token, original, fills, ratio) => {
     expect(fills.some((fill) => contrastRatio(original, fill) < ratio)).toBe(true);
     expect(token).toBe(readableShade(original, fills, ratio));

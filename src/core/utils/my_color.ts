@@ -84,6 +84,8 @@ export const MyColor = {
   dialogYesAccessibleColor: '#EC0E0E',
   /** Outlines of fields and drop-downs, and the light round close button's rim, at 3:1. */
   fieldBorderAccessibleColor: '#908DAB',
+  /** The empty box of a check box and the ring of a radio button (grey 0xFF9E9E9E), at 3:1. */
+  uncheckedControlColor: '#909090',
   /** The empty boxes of the code field: the primary colour at the least opacity that reaches 3:1. */
   otpEmptyBoxBorderColor: withOpacity(primaryColor, 0.69),
 } as const;

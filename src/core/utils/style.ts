@@ -4,11 +4,11 @@ import { MyColor } from './my_color';
 
 export const FontFamily = {
   /** Body text. */
-  inter: '"Inter", "Roboto", "Helvetica", "Arial", sans-serif',
+  inter: '"Inter", "Helvetica", "Arial", sans-serif',
   /** A few labels. */
-  manrope: '"Manrope", "Roboto", "Helvetica", "Arial", sans-serif',
+  manrope: '"Manrope", "Helvetica", "Arial", sans-serif',
   /** Headings. */
-  rajdhani: '"Rajdhani", "Roboto", "Helvetica", "Arial", sans-serif',
+  rajdhani: '"Rajdhani", "Helvetica", "Arial", sans-serif',
 } as const;
 
 export const FontWeight = {
