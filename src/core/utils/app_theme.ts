@@ -20,13 +20,9 @@ export const touchTargetExtension = {
   '&::before': {
     content: '""',
     position: 'absolute',
-    top: '50%',
-    left: '50%',
-    width: '100%',
-    height: '100%',
-    minWidth: minTouchTarget,
-    minHeight: minTouchTarget,
-    transform: 'translate(-50%, -50%)',
+    // The same on every side, so it needs no mirroring in right-to-left layouts: a control smaller than
+    // 48 px in a direction reaches out equally both ways; a larger one keeps its own edges.
+    inset: `min(0px, calc(50% - ${minTouchTarget / 2}px))`,
   },
 } as const;
 
