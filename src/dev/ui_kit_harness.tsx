@@ -37,12 +37,35 @@ const spanish = {
   Menu: 'Menú',
 };
 
+const arabic = {
+  'Are you sure': 'هل أنت متأكد',
+  'You want to exit the app?': 'هل تريد الخروج من التطبيق؟',
+  'Are you sure you want to exit the app?': 'هل أنت متأكد أنك تريد الخروج من التطبيق؟',
+  'to sign out your account?': 'لتسجيل الخروج من حسابك؟',
+  No: 'لا',
+  Yes: 'نعم',
+  Home: 'الرئيسية',
+  Booking: 'الحجز',
+  Menu: 'القائمة',
+  Language: 'اللغة',
+  Back: 'رجوع',
+  Close: 'إغلاق',
+  Details: 'التفاصيل',
+  'Select Guests': 'اختر الضيوف',
+  'Modify Search': 'تعديل البحث',
+  'Deposit Info': 'معلومات الإيداع',
+  'Select Checkout Date': 'اختر تاريخ المغادرة',
+  'Room 1': 'الغرفة 1',
+  'Room 2': 'الغرفة 2',
+};
+
 /** "?start=" opens the demo on one page: "tabs" (the tab shell), "login", or the demo page by default. */
 export function mountUiKitHarness(params: URLSearchParams) {
   const registry = createRegistry();
   const navigation = new Navigation(registry, createBrowserHistory());
-  const translator = new Translator({ en_US: {}, es_ES: spanish });
+  const translator = new Translator({ en_US: {}, es_ES: spanish, ar_SA: arabic });
   if (params.get('lang') === 'es') translator.setLocale({ languageCode: 'es', countryCode: 'ES' });
+  if (params.get('lang') === 'ar') translator.setLocale({ languageCode: 'ar', countryCode: 'SA' });
   registry.put(Navigation, navigation, { permanent: true });
   registry.put(Translator, translator, { permanent: true });
   const start = params.get('start');

@@ -40,7 +40,7 @@ export function SearchTextField({
           type: 'search',
           enterKeyHint: 'next',
           'aria-label': tr(label),
-          style: { textAlign: 'left' },
+          style: { textAlign: 'start' },
         },
       }}
     />
