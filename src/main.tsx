@@ -8,7 +8,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { init } from './core/di_service/di_services';
-import { RouteHelper, type AppNavigation, type AppRouteMap } from './core/route/route';
+import { findNavigation, type AppNavigation, type AppRouteMap } from './core/route/app_navigation';
+import { RouteHelper } from './core/route/route';
 import { createAppTheme } from './core/utils/app_theme';
 import { Messages } from './core/utils/messages';
 import { MyColor } from './core/utils/my_color';
@@ -23,6 +24,7 @@ import {
   setUpPushNotifications,
 } from './data/services/push_notification_service';
 import { AppScopeProvider, NavigationView } from './platform/app_scope';
+import { RootBoundary } from './platform/page_boundary';
 import { listenToBackKey } from './platform/back_key';
 import { useController } from './platform/controller';
 import { createBrowserHistory, Navigation, type HistoryAdapter } from './platform/navigation';
@@ -30,6 +32,7 @@ import { shellExit } from './platform/app_exit';
 import { createRegistry, type Registry } from './platform/registry';
 import { Translator, type TranslationTable } from './platform/translation';
 import { ModalHost } from './view/components/overlay/modal_host';
+import { appPageFallbacks } from './view/components/page_error_view';
 import { SnackBarHost } from './view/components/snack_bar/snack_bar_host';
 import { PendingScreen } from './view/screens/common/pending_screen';
 
@@ -97,7 +100,9 @@ export async function main(overrides: Partial<StartUpSteps> = {}): Promise<Regis
   // there is no process-wide client factory to install.
   steps.render(
     <StrictMode>
-      <MyApp translations={translations} registry={registry} history={steps.history} />
+      <RootBoundary fallback={<AppFailedView />} log={steps.log}>
+        <MyApp translations={translations} registry={registry} history={steps.history} />
+      </RootBoundary>
     </StrictMode>,
   );
   return registry;
@@ -131,7 +136,7 @@ function rootScope(
     registry.maybeFind(Translator) ??
     registry.put(Translator, new Translator(new Messages(translations).keys()), { permanent: true });
   const navigation =
-    registry.maybeFind<AppNavigation>(Navigation) ??
+    (registry.isRegistered(Navigation) ? findNavigation(registry) : undefined) ??
     registry.put(Navigation, new Navigation<AppRouteMap>(registry, history()), { permanent: true });
   const firstLookup = !registry.isCreated(LocalizationController);
   const localization = registry.find(LocalizationController);
@@ -172,7 +177,11 @@ export function MyApp({
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <AppScopeProvider scope={scope}>
-        <NavigationView routes={routes} unknown={(name) => <PendingScreen title={name} />} />
+        <NavigationView
+          routes={routes}
+          unknown={(name) => <PendingScreen title={name} />}
+          fallbacks={appPageFallbacks}
+        />
         <ModalHost />
         <SnackBarHost />
       </AppScopeProvider>
@@ -182,6 +191,30 @@ export function MyApp({
 
 /** Shown instead of the app when its device store cannot be opened. */
 export function StartUpErrorView() {
+  return (
+    <FullScreenMessage title={`${MyStrings.appName} could not start`}>
+      The app could not open its storage on this device. Allow this site to store data, then open the app
+      again.
+    </FullScreenMessage>
+  );
+}
+
+/** The last resort when the app fails outside its pages: plain markup, since the theme may be what broke. */
+function AppFailedView() {
+  return (
+    <FullScreenMessage title={MyStrings.somethingWentWrong}>
+      <button
+        type="button"
+        onClick={() => window.location.reload()}
+        style={{ minHeight: 48, minWidth: 120, fontSize: 16, alignSelf: 'center' }}
+      >
+        {MyStrings.retry}
+      </button>
+    </FullScreenMessage>
+  );
+}
+
+function FullScreenMessage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <main
       role="alert"
@@ -197,13 +230,8 @@ export function StartUpErrorView() {
         textAlign: 'center',
       }}
     >
-      <h1 style={{ fontSize: 20, margin: 0, color: MyColor.errorColor }}>
-        {MyStrings.appName} could not start
-      </h1>
-      <p style={{ margin: 0 }}>
-        The app could not open its storage on this device. Allow this site to store data, then open the app
-        again.
-      </p>
+      <h1 style={{ fontSize: 20, margin: 0, color: MyColor.errorColor }}>{title}</h1>
+      <p style={{ margin: 0, display: 'flex', flexDirection: 'column' }}>{children}</p>
     </main>
   );
 }

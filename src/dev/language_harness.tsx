@@ -7,13 +7,14 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { init } from '../core/di_service/di_services';
-import { RouteHelper, type AppNavigation, type AppRouteMap } from '../core/route/route';
+import { useNavigation } from '../core/route/app_navigation';
+import { RouteHelper, type AppRouteMap } from '../core/route/route';
 import { createAppTheme } from '../core/utils/app_theme';
 import { MyColor } from '../core/utils/my_color';
 import { LocalizationController } from '../data/controller/localization/localization_controller';
 import { readLanguageFile } from '../data/model/language/main_language_response_model';
 import { GeneralSettingRepo } from '../data/repo/auth/general_setting_repo';
-import { AppScopeProvider, NavigationView, useAppScope, useTr, type AppScope } from '../platform/app_scope';
+import { AppScopeProvider, NavigationView, useTr, type AppScope } from '../platform/app_scope';
 import { useController } from '../platform/controller';
 import { Navigation, createBrowserHistory } from '../platform/navigation';
 import { createRegistry } from '../platform/registry';
@@ -81,7 +82,7 @@ function HarnessRoot({ scope }: { scope: Scope }) {
 
 function OpenerPage() {
   const tr = useTr();
-  const { navigation } = useAppScope();
+  const navigation = useNavigation();
   return (
     <Box
       component="main"
@@ -93,10 +94,7 @@ function OpenerPage() {
       <Typography data-testid="opener-texts" sx={{ color: MyColor.secondaryTextColor }}>
         {['Home', 'Booking', 'Menu', 'Sign In'].map(tr).join(' · ')}
       </Typography>
-      <Button
-        variant="outlined"
-        onClick={() => void (navigation as AppNavigation).toNamed('/language_screen')}
-      >
+      <Button variant="outlined" onClick={() => void navigation.toNamed('/language_screen')}>
         {tr('Language')}
       </Button>
     </Box>
