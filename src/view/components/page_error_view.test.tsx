@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 import { renderApp } from '../../../test/render_app';
 import { lazyScreen } from '../../platform/page_boundary';
 
+// The offline animation's player needs a canvas, which jsdom lacks.
+vi.mock('./no_internet_animation', () => ({ default: () => <div data-testid="offline-animation" /> }));
+
 function Thrower(): ReactNode {
   throw new Error('render failed');
 }
