@@ -3,5 +3,11 @@ import type { Route } from '../lib/router';
 import { accountRoutes } from './account';
 import { appCoreRoutes } from './app_core';
 import { deviceTokenRoutes } from './device_token';
+import { signInRoutes } from './sign_in';
 
-export const routes: readonly Route[] = [...appCoreRoutes, ...deviceTokenRoutes, ...accountRoutes];
+export const routes: readonly Route[] = [
+  ...appCoreRoutes,
+  ...deviceTokenRoutes,
+  ...accountRoutes,
+  ...signInRoutes,
+];

@@ -1,103 +1,42 @@
 // The app's named routes, the argument each takes, the table of page builders, and the routine that
 // picks the next page after a sign-in step.
-import { createElement, lazy, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { RouteTable } from '../../platform/app_scope';
-import { Navigation } from '../../platform/navigation';
+import { lazyScreen } from '../../platform/page_boundary';
 import type { Registry } from '../../platform/registry';
 import { PendingScreen } from '../../view/screens/common/pending_screen';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
-import type { User } from '../../data/model/user/user';
-import { AppPreferenceStore } from '../helper/app_preference_store';
-import { SharedPreferenceHelper } from '../helper/shared_preference_helper';
-import { PushTokenUploader } from './push_token_uploader';
+import type { AppRouteMap, AppRouteName } from './app_navigation';
+import {
+  checkUserStatusAndGoToNextStep,
+  nextStepAfterSignIn,
+  type SignInStep,
+  type UserStatus,
+} from './sign_in_steps';
 
-// Screens other than the splash load on first use, keeping the first screen's script small.
-const BottomNavBar = lazy(() =>
-  import('../../view/components/bottom_nav_bar/bottom_nav_bar').then((m) => ({ default: m.BottomNavBar })),
+// Screens other than the splash load on first use, keeping the first screen's script small; a failed
+// load is retried and then shows the offline view with "Retry".
+const BottomNavBar = lazyScreen(() =>
+  import('../../view/components/bottom_nav_bar/bottom_nav_bar').then((m) => m.BottomNavBar),
 );
-const LanguageScreen = lazy(() =>
-  import('../../view/screens/language/language_screen').then((m) => ({ default: m.LanguageScreen })),
+const LanguageScreen = lazyScreen(() =>
+  import('../../view/screens/language/language_screen').then((m) => m.LanguageScreen),
 );
-const OnBoardScreen = lazy(() =>
-  import('../../view/screens/onboard/onboard_screen').then((m) => ({ default: m.OnBoardScreen })),
+const OnBoardScreen = lazyScreen(() =>
+  import('../../view/screens/onboard/onboard_screen').then((m) => m.OnBoardScreen),
 );
-const PreviewImage = lazy(() =>
-  import('../../view/components/preview_image').then((m) => ({ default: m.PreviewImage })),
+const LoginScreen = lazyScreen(() =>
+  import('../../view/screens/auth/login/login_screen').then((m) => m.LoginScreen),
+);
+const PreviewImage = lazyScreen(() =>
+  import('../../view/components/preview_image').then((m) => m.PreviewImage),
 );
 
-/** Each route and the one argument it takes (`undefined`: none). */
-export type AppRouteMap = {
-  '/splash_screen': undefined;
-  '/login_screen': undefined;
-  '/forgot_password_screen': undefined;
-  '/change_password_screen': undefined;
-  '/registration_screen': undefined;
-  '/profile_complete_screen': undefined;
-  '/bottom_nav_bar': undefined;
-  '/profile_screen': undefined;
-  '/edit_profile_screen': undefined;
-  '/kyc_screen': undefined;
-  /** The payment page URL. */
-  '/deposit_webView': string;
-  '/deposits': undefined;
-  '/deposits_money': undefined;
-  '/verify_email_screen': undefined;
-  '/verify_sms_screen': undefined;
-  /** The account e-mail. */
-  '/verify_pass_code_screen': string;
-  /** The e-mail and the code. */
-  '/reset_pass_screen': readonly [email: string, code: string];
-  '/two-factor-screen': undefined;
-  '/onboard_screen': undefined;
-  '/privacy-screen': undefined;
-  '/search_screen': undefined;
-  /** True when opened from a popular city, false from the home search. */
-  '/search_result_screen': boolean;
-  '/filter_screen': undefined;
-  '/my_booking_screen': undefined;
-  /** The hotel owner's id. */
-  '/hotel_details_screen': string;
-  '/select_room_screen': undefined;
-  /** The room type's position in the open hotel. */
-  '/room_details_screen': number;
-  '/review_booking_screen': undefined;
-  '/popular_hotel_screen': undefined;
-  '/popular_destination_screen': undefined;
-  /** True: back goes back one page; false: back resets the stack to the tab shell. */
-  '/booking_request_screen': boolean;
-  '/featured_hotel_screen': undefined;
-  '/notification_screen': undefined;
-  '/payment_log_screen': undefined;
-  '/language_screen': undefined;
-  /** The image URLs and the position of the photo shown first. */
-  '/photo_view_screen': readonly [imageUrls: readonly string[], initialIndex: number];
-  '/all_ticket_screen': undefined;
-  /** The ticket number and the subject. */
-  '/ticket_details_screen': readonly [ticketNumber: string, subject: string];
-  '/new_ticket_screen': undefined;
-  /** The image URL. */
-  '/preview-image-screen': string;
-  '/faq-screen': undefined;
-};
-
-export type AppRouteName = keyof AppRouteMap;
-export type AppNavigation = Navigation<AppRouteMap>;
+export type { AppNavigation, AppRouteMap, AppRouteName } from './app_navigation';
 
 type RouteBuilders = { readonly [K in AppRouteName]: (arg: AppRouteMap[K]) => ReactNode };
 
-/** The fields of the signed-in user that decide the next page and are stored on the device. */
-export type UserStatus = Pick<
-  User,
-  'id' | 'email' | 'mobile' | 'username' | 'profileComplete' | 'ev' | 'sv' | 'tv'
->;
-
-/** The pages a sign-in step can lead to. */
-export type SignInStep =
-  | '/profile_complete_screen'
-  | '/verify_email_screen'
-  | '/verify_sms_screen'
-  | '/two-factor-screen'
-  | '/bottom_nav_bar';
+export type { SignInStep, UserStatus } from './sign_in_steps';
 
 function pending(title: string): ReactNode {
   return createElement(PendingScreen, { title });
@@ -195,7 +134,7 @@ export class RouteHelper {
   /** What each route builds, given its argument. */
   static readonly builders: RouteBuilders = {
     '/splash_screen': () => createElement(SplashScreen),
-    '/login_screen': () => pending('Login'),
+    '/login_screen': () => createElement(LoginScreen),
     '/forgot_password_screen': () => pending('Forget Password'),
     '/change_password_screen': () => pending('Change Password'),
     '/registration_screen': () => pending('Registration'),
@@ -248,47 +187,21 @@ export class RouteHelper {
   /**
    * Runs after a successful sign-in step: stores the user's details and token, then replaces the current
    * page with the next step (profile, e-mail, SMS, second factor, else the tab shell after starting the
-   * push-token upload).
+   * push-token upload). Remember-me is stored only when that step is the tab shell.
    */
-  static async checkUserStatusAndGoToNextStep(
+  static checkUserStatusAndGoToNextStep(
     registry: Registry,
     user: UserStatus | undefined,
     accessToken: string,
     remember: boolean,
     tokenType: string,
   ): Promise<void> {
-    const store = registry.find(AppPreferenceStore);
-    const navigation = registry.find<AppNavigation>(Navigation);
-
-    await store.setBool(SharedPreferenceHelper.rememberMeKey, remember);
-    await store.setString(SharedPreferenceHelper.userIdKey, user?.id !== undefined ? String(user.id) : '-1');
-    await store.setString(SharedPreferenceHelper.userEmailKey, user?.email ?? '');
-    await store.setString(SharedPreferenceHelper.userPhoneNumberKey, user?.mobile ?? '');
-    await store.setString(SharedPreferenceHelper.userNameKey, user?.username ?? '');
-    if (accessToken !== '') {
-      await store.setString(SharedPreferenceHelper.accessTokenKey, accessToken);
-      await store.setString(SharedPreferenceHelper.accessTokenType, tokenType);
-    }
-
-    const next = RouteHelper.nextStepAfterSignIn(user);
-    if (next === RouteHelper.bottomNavBar) RouteHelper.startPushTokenUpload(registry);
-    void navigation.offNamed(next);
+    return checkUserStatusAndGoToNextStep(registry, user, accessToken, remember, tokenType);
   }
 
   /** The page that follows sign-in for this user; the first unmet step wins. */
   static nextStepAfterSignIn(user: UserStatus | undefined): SignInStep {
-    if (user?.profileComplete === '0') return RouteHelper.profileCompleteScreen;
-    if (user?.ev !== '1') return RouteHelper.verifyEmailScreen;
-    if (user.sv !== '1') return RouteHelper.verifySmsScreen;
-    if (user.tv === '0') return RouteHelper.twoFactorScreen;
-    return RouteHelper.bottomNavBar;
-  }
-
-  /** Starts the push-token upload without waiting for it; nothing happens while no uploader is registered. */
-  private static startPushTokenUpload(registry: Registry): void {
-    const uploader = registry.maybeFind(PushTokenUploader);
-    if (!uploader) return;
-    uploader.sendUserToken().catch(() => undefined);
+    return nextStepAfterSignIn(user);
   }
 }
 
