@@ -27,6 +27,7 @@ const onboardingTitles = {
   ar: ['حجز سهل', 'أفضل سعر مضمون', 'رحلتك تبدأ هنا', 'اكتشف أسرار المكان'],
 };
 const nextLabel = { en: 'Next', ar: 'التالي' };
+const signInLabel = { en: 'Signin', ar: 'تسجيل الدخول' };
 
 test.describe('start-up', () => {
   test.beforeEach(async ({ request }) => {
@@ -46,6 +47,10 @@ test.describe('start-up', () => {
         if (index < 3) await page.getByRole('button', { name: nextLabel[lang] }).click();
       }
       if (lang === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await page.getByRole('button', { name: signInLabel[lang] }).click();
+      await expect(page).toHaveURL(/\/login_screen$/);
+      await expect(page.getByRole('button', { name: signInLabel[lang] })).toBeVisible();
+      await check(page, testInfo, `login_${lang}`);
     });
   }
 

@@ -149,7 +149,7 @@ export function LoginScreen({ socialLoginSection }: LoginScreenProps) {
           <Box sx={{ width: 5 }} />
           <ButtonBase
             onClick={() => void navigation.toNamed('/registration_screen')}
-            sx={{ ...linkSx, color: MyColor.primaryColor, fontWeight: FontWeight.semiBold }}
+            sx={{ ...linkSx, color: MyColor.primaryAccessibleColor, fontWeight: FontWeight.semiBold }}
           >
             <Box
               component="span"
@@ -230,7 +230,7 @@ function CheckBoxLook({ checked }: { checked: boolean }) {
         height: 25,
         boxSizing: 'border-box',
         borderRadius: '4px',
-        border: `1.5px solid ${checked ? MyColor.primaryColor : MyColor.grey500}`,
+        border: `1.5px solid ${checked ? MyColor.primaryColor : MyColor.uncheckedControlColor}`,
         backgroundColor: checked ? MyColor.primaryColor : MyColor.white,
         display: 'flex',
         alignItems: 'center',
