@@ -11,7 +11,9 @@ export default defineConfig({
   plugins: [react()],
   define: {
     __SITE_URL__: JSON.stringify(siteUrl),
-    __GOOGLE_GSI_SCRIPT_URL__: JSON.stringify(address('GOOGLE_GSI_SCRIPT_URL', 'https://accounts.google.com/gsi/client')),
+    __GOOGLE_GSI_SCRIPT_URL__: JSON.stringify(
+      address('GOOGLE_GSI_SCRIPT_URL', 'https://accounts.google.com/gsi/client'),
+    ),
     __GOOGLE_WEB_CLIENT_ID__: JSON.stringify(process.env.GOOGLE_WEB_CLIENT_ID ?? ''),
     __LINKEDIN_OAUTH_URL__: JSON.stringify(address('LINKEDIN_OAUTH_URL', 'https://www.linkedin.com')),
     __LINKEDIN_API_URL__: JSON.stringify(address('LINKEDIN_API_URL', 'https://api.linkedin.com')),

@@ -119,12 +119,7 @@ function linkedInPage(url: URL, store: DemoStore): StandInReply {
   const redirectUri = query.get('redirect_uri') ?? '';
   const state = query.get('state') ?? '';
   const { clientId } = linkedInCredentials(store);
-  let redirect: URL | null = null;
-  try {
-    redirect = new URL(redirectUri);
-  } catch {
-    redirect = null;
-  }
+  const redirect = parseUrl(redirectUri);
   const problem =
     query.get('response_type') !== 'code'
       ? 'The response type must be "code".'
@@ -154,6 +149,14 @@ function linkedInPage(url: URL, store: DemoStore): StandInReply {
 <div class="row"><a class="cancel" href="${escapeHtml(cancel)}">Cancel</a><a class="allow" href="${escapeHtml(allow)}">Allow</a></div>`,
     ),
   );
+}
+
+function parseUrl(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
 }
 
 function page(title: string, content: string): string {

@@ -1,20 +1,22 @@
 // The sign-in screens' registrations and the links their controllers reach the app through. Instances
 // already registered are kept, so a screen reuses the client that start-up registered.
 import { LoginController } from '../../data/controller/auth/login_controller';
+import { RegistrationController } from '../../data/controller/auth/registration_controller';
 import type { SignInLinks } from '../../data/controller/auth/sign_in_links';
 import {
   SocialLoginController,
   type SocialSignInProviders,
 } from '../../data/controller/auth/social_login_controller';
+import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
 import { LoginRepo } from '../../data/repo/auth/login_repo';
+import { RegistrationRepo } from '../../data/repo/auth/signup_repo';
 import { SocialLoginRepo } from '../../data/repo/auth/social_login_repo';
 import { ApiClient } from '../../data/services/api_service';
-import { Navigation } from '../../platform/navigation';
 import type { Registry } from '../../platform/registry';
 import { Translator } from '../../platform/translation';
 import { createWebAuth, type WebAuth } from '../../platform/web_auth';
 import { CustomSnackBar } from '../../view/components/snack_bar/show_custom_snackbar';
-import type { AppNavigation } from '../route/route';
+import { findNavigation } from '../route/app_navigation';
 import { checkUserStatusAndGoToNextStep, forgetRememberMe, openTabShell } from '../route/sign_in_steps';
 import { BuildSettings } from '../utils/build_settings';
 import { apiClientFor } from './di_services';
@@ -23,7 +25,7 @@ export function signInLinksFor(registry: Registry): SignInLinks {
   return {
     showError: (texts) => CustomSnackBar.error(texts, registry),
     showSuccess: (texts) => CustomSnackBar.success(texts, registry),
-    navigation: () => registry.find<AppNavigation>(Navigation),
+    navigation: () => findNavigation(registry),
     checkUserStatus: (user, accessToken, remember, tokenType) =>
       checkUserStatusAndGoToNextStep(registry, user, accessToken, remember, tokenType),
     openTabShell: () => openTabShell(registry),
@@ -109,4 +111,26 @@ export function registerSocialLogin(registry: Registry): SocialLoginController {
       ),
   );
   return registry.find(SocialLoginController);
+}
+
+/** The registration screen's set-up: the settings, login and sign-up services and its controller. */
+export function registerRegistration(registry: Registry): RegistrationController {
+  registerApiClient(registry);
+  registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)));
+  registry.lazyPut(LoginRepo, () => new LoginRepo(registry.find(ApiClient)));
+  registry.lazyPut(
+    LoginController,
+    () => new LoginController(registry.find(LoginRepo), signInLinksFor(registry)),
+  );
+  registry.lazyPut(RegistrationRepo, () => new RegistrationRepo(registry.find(ApiClient)));
+  registry.lazyPut(
+    RegistrationController,
+    () =>
+      new RegistrationController(
+        registry.find(GeneralSettingRepo),
+        registry.find(RegistrationRepo),
+        signInLinksFor(registry),
+      ),
+  );
+  return registry.find(RegistrationController);
 }

@@ -1,13 +1,12 @@
 // The social sign-in section's state: which providers the site enables, Google's sign-in and the start of
 // LinkedIn's, and the server sign-in with the provider's token. A successful social sign-in is always
 // remembered, and goes on through the user-status routine like a password sign-in.
-import { parseJsonRecord, tryRead } from '../../../core/helper/json_reader';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { Controller } from '../../../platform/controller';
 import type { GoogleSignIn } from '../../../platform/google_sign_in';
-import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { SocialLoginRepo, SocialProvider } from '../../repo/auth/social_login_repo';
 import type { SignInLinks } from './sign_in_links';
+import { handleSignInReply } from './sign_in_reply';
 
 /** What a LinkedIn sign-in is started with. */
 export interface LinkedInSignInConfig {
@@ -125,21 +124,7 @@ export class SocialLoginController extends Controller {
   /** The server sign-in with a provider's token; success goes on remembered. */
   async socialLoginUser(token: string, provider: SocialProvider): Promise<void> {
     const response = await this.socialLoginRepo.socialLoginUser(token, provider);
-    if (response.statusCode !== 200) {
-      this.links.showError([response.message]);
-      return;
-    }
-    const model = tryRead(() => LoginResponseModel.fromJson(parseJsonRecord(response.body)));
-    if (!model) {
-      this.links.showError([MyStrings.badResponseMsg]);
-      return;
-    }
-    if (model.status?.toLowerCase() !== 'success') {
-      this.links.showError(model.message ? model.message.error : [MyStrings.loginFailedTryAgain]);
-      return;
-    }
-    const data = model.data;
-    await this.links.checkUserStatus(data?.user, data?.accessToken ?? '', true, data?.tokenType ?? '');
+    await handleSignInReply(response, true, this.links);
   }
 
   /** The Google client, made once per controller; one that could not be made is tried again. */

@@ -24,6 +24,7 @@ import { TintedImage } from '../../../components/image/tinted_image';
 import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
 import { FormKey, ValidatedForm } from '../../../components/text_form_field/form_key';
 import { WillPopWidget } from '../../../components/will_pop_widget';
+import { SignInHeading } from './widget/sign_in_heading';
 import { SocialLoginSection } from './widget/social_login_section';
 
 export function LoginScreen() {
@@ -58,15 +59,7 @@ export function LoginScreen() {
         <LanguageChip onOpen={() => void navigation.toNamed('/language_screen')} />
       </Box>
       <Box sx={{ px: '15px', pt: '5dvh', pb: '20px' }}>
-        <Typography
-          component="h1"
-          sx={{ ...MyTextStyle.headingRajdhani, fontSize: 24, textAlign: 'center', lineHeight: 1.2 }}
-        >
-          {tr(MyStrings.welcomeBack)}
-        </Typography>
-        <Typography sx={{ ...MyTextStyle.secondaryDefault, mt: '8px', textAlign: 'center' }}>
-          {tr(MyStrings.loginSubtitle)}
-        </Typography>
+        <SignInHeading title={tr(MyStrings.welcomeBack)} subtitle={tr(MyStrings.loginSubtitle)} />
         <Box sx={{ height: '4dvh' }} />
         <ValidatedForm formKey={formKey}>
           <CustomTextField
@@ -145,7 +138,7 @@ export function LoginScreen() {
           <Box sx={{ width: 5 }} />
           <ButtonBase
             onClick={() => void navigation.toNamed('/registration_screen')}
-            sx={{ ...linkSx, color: MyColor.primaryColor, fontWeight: FontWeight.semiBold }}
+            sx={{ ...linkSx, color: MyColor.primaryAccessibleColor, fontWeight: FontWeight.semiBold }}
           >
             <Box
               component="span"

@@ -11,7 +11,7 @@ export interface LinkedInSignedIn {
   readonly user: LinkedInUser;
 }
 
-/** The redirect's state has been checked; failures are logged by their text, never with a code or token. */
+/** The redirect's state has been checked; failures are logged by their reason, never with a code or token. */
 export async function authorizeUser(
   api: LinkedInApi,
   redirectAddress: string,
@@ -31,7 +31,9 @@ export async function authorizeUser(
     return { token, user };
   } catch (error) {
     const failure = error instanceof LinkedInError ? error : new LinkedInError(String(error));
-    log(`LinkedIn sign-in failed: ${failure.message}`);
+    // A reply's own texts may echo what was sent: only its status goes to the log.
+    const detail = failure.statusCode !== undefined ? `HTTP ${failure.statusCode}` : failure.message;
+    log(`LinkedIn sign-in failed: ${detail}`);
     return failure;
   }
 }

@@ -20,7 +20,9 @@ export function SocialLoginSection() {
       <Box sx={{ height: 25 }} />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={line} />
-        <Typography sx={{ ...MyTextStyle.regularDefault, color: MyColor.secondaryTextColor, px: '10px' }}>
+        <Typography
+          sx={{ ...MyTextStyle.regularDefault, color: MyColor.secondaryTextAccessibleColor, px: '10px' }}
+        >
           {tr(MyStrings.or)}
         </Typography>
         <Box sx={line} />
