@@ -49,7 +49,7 @@ test.describe('start-up', () => {
       if (lang === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await page.getByRole('button', { name: signInLabel[lang] }).click();
       await expect(page).toHaveURL(/\/login_screen$/);
-      await expect(page.getByRole('button', { name: signInLabel[lang] })).toBeVisible();
+      await expect(page.getByRole('button', { name: signInLabel[lang], exact: true })).toBeVisible();
       await check(page, testInfo, `login_${lang}`);
     });
   }
