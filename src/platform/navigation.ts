@@ -25,7 +25,7 @@ export interface HistoryAdapter {
   show(path: string): void;
   /** Registers the listener for the browser's back button; returns its removal. */
   listen(onBack: () => void): () => void;
-  /** Leaves the app (browser: the page before it; shell: app exit). */
+  /** Leaves the app (browser: the page before it, if any; shell: app exit). */
   exit(): void;
 }
 
@@ -225,6 +225,9 @@ export class Navigation<M extends object = Record<string, unknown>> {
   }
 }
 
+/** History entries the app itself keeps in a browser tab: its base entry and its top entry. */
+const ownEntries = 2;
+
 /**
  * Browser history: the address shows the top route, and one spare entry under the app's own turns the
  * browser back button into a back request instead of leaving the page.
@@ -246,20 +249,37 @@ export function createBrowserHistory(
       window.history.replaceState({ app: 'base' }, '', window.location.href);
       window.history.pushState({ app: 'top' }, '', shownUrl);
       const handler = (): void => {
-        if (leaving) return;
+        // Still here after stepping back to leave: the entries were the app's own, so it did not leave.
+        // The top entry comes back and this back is done; the next one is seen again.
+        const stayed = leaving;
+        leaving = false;
         window.history.pushState({ app: 'top' }, '', shownUrl);
-        onBack();
+        if (!stayed) onBack();
+      };
+      // A tab that left and came back through the page cache shows the app again, with its back button.
+      const shown = (event: PageTransitionEvent): void => {
+        if (event.persisted) leaving = false;
       };
       window.addEventListener('popstate', handler);
-      return () => window.removeEventListener('popstate', handler);
+      window.addEventListener('pageshow', shown);
+      return () => {
+        window.removeEventListener('popstate', handler);
+        window.removeEventListener('pageshow', shown);
+      };
     },
     exit() {
       if (exitOverride) {
         exitOverride();
         return;
       }
+      if (window.history.length <= ownEntries) {
+        // Nothing before the app to step back to. Browsers honour this only for tabs a script opened;
+        // any other tab simply stays on the app, its address and back button as they were.
+        window.close();
+        return;
+      }
       leaving = true;
-      window.history.go(-2);
+      window.history.go(-ownEntries);
     },
   };
 }
