@@ -257,7 +257,9 @@ describe('browser history exit', () => {
     window.history.pushState({ app: 'top' }, '', '/earlier');
     const navigation = new Navigation<Routes>(null, createBrowserHistory('/'));
     void navigation.toNamed('/a');
-    const steppedBack = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    const steppedBack = new Promise((resolve) =>
+      window.addEventListener('popstate', resolve, { once: true }),
+    );
     await navigation.handleBackKey();
     await steppedBack;
     await vi.waitFor(() => expect(window.location.pathname).toBe('/a'));
