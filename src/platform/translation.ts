@@ -40,21 +40,24 @@ export class Translator {
    */
   tr(key: string): string {
     const tag = localeTag(this.locale);
-    const own = this.table[tag]?.[key];
+    const own = ownText(this.mapOf(tag), key);
     if (own !== undefined) return own;
     const prefix = `${this.locale.languageCode}_`;
     for (const [other, texts] of Object.entries(this.table)) {
       if (other !== tag && (other === this.locale.languageCode || other.startsWith(prefix))) {
-        const text = texts[key];
+        const text = ownText(texts, key);
         if (text !== undefined) return text;
       }
     }
-    const fallback = this.table[localeTag(this.fallback)]?.[key];
-    return fallback ?? key;
+    return ownText(this.mapOf(localeTag(this.fallback)), key) ?? key;
   }
 
   hasKey(key: string): boolean {
-    return this.table[localeTag(this.locale)]?.[key] !== undefined;
+    return ownText(this.mapOf(localeTag(this.locale)), key) !== undefined;
+  }
+
+  private mapOf(tag: string): Record<string, string> | undefined {
+    return Object.hasOwn(this.table, tag) ? this.table[tag] : undefined;
   }
 
   /** Replaces the table of the locales given; other locales keep theirs. */
@@ -96,6 +99,13 @@ export class Translator {
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** A text of the map itself: keys such as "constructor" or "toString" are never read off the prototype. */
+function ownText(texts: Record<string, string> | undefined, key: string): string | undefined {
+  if (!texts || !Object.hasOwn(texts, key)) return undefined;
+  const text = texts[key];
+  return typeof text === 'string' ? text : undefined;
 }
 
 function cloneTable(table: TranslationTable): TranslationTable {

@@ -8,6 +8,7 @@ import {
 } from '../../../test/loopback_server';
 import { openMemoryAppStore } from '../../../test/memory_app_store';
 import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
+import { UrlContainer, encodePathPiece } from '../../core/utils/url_container';
 import { createMemoryHistory, Navigation } from '../../platform/navigation';
 import { createRegistry } from '../../platform/registry';
 import { ApiClient, type RequestMethod, type RequestOptions } from './api_service';
@@ -175,6 +176,13 @@ describe('ApiClient.request: outcomes', () => {
     const { client, url } = await setUp(bytes(Buffer.from(deep), 'application/json'));
     const result = await client.request(url('home'), 'get', null);
     expect([result.statusCode, result.body.length]).toEqual([200, deep.length]);
+  });
+
+  it('sends nothing to an address whose path steps out of its endpoint', async () => {
+    const { client, url, server } = await setUp();
+    const result = await client.request(url(UrlContainer.languageUrl + encodePathPiece('..')), 'get', null);
+    expect([result.statusCode, result.message]).toEqual([499, 'tr(Something went wrong)']);
+    expect(server.requests).toEqual([]);
   });
 
   it('reports an address that cannot be parsed as another failure', async () => {

@@ -6,6 +6,7 @@ import type { AppPreferenceStore } from '../../core/helper/app_preference_store'
 import { isJsonRecord, parseJsonRecord, tryRead } from '../../core/helper/json_reader';
 import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
 import { MyStrings } from '../../core/utils/my_strings';
+import { hasDotSegment } from '../../core/utils/url_container';
 import { Controller } from '../../platform/controller';
 import {
   charsetOf,
@@ -91,6 +92,8 @@ export class ApiClient extends Controller {
     let result: HttpResult;
     let body: string;
     try {
+      // A parser would resolve a "." or ".." piece (even encoded) to another endpoint: send nothing.
+      if (hasDotSegment(url)) throw new TypeError('The address steps out of its endpoint');
       const target = new URL(url).href;
       const call = this.prepare(method, params, options);
       result = await httpRequest({ url: target, ...call, timeoutMs: options.timeoutMs });
