@@ -1,5 +1,6 @@
 // Named-route navigation with one argument per page; pages below the top stay mounted, hidden and inert.
 // Written directly: a stack of pages, the History API for the address and the back button.
+import { Observable } from './observable';
 import type { Registry } from './registry';
 
 export interface Page {
@@ -33,14 +34,12 @@ interface Pending {
   resolve: (value: unknown) => void;
 }
 
-export class Navigation<M extends object = Record<string, unknown>> {
+export class Navigation<M extends object = Record<string, unknown>> extends Observable {
   private pages: Page[] = [];
   private readonly pending = new Map<string, Pending>();
   private readonly guards = new Map<string, BackGuard>();
   private readonly interceptors: BackInterceptor[] = [];
-  private readonly listeners = new Set<() => void>();
   private readonly unlisten: () => void;
-  private version = 0;
   private counter = 0;
   private lastRoute = '';
 
@@ -48,6 +47,7 @@ export class Navigation<M extends object = Record<string, unknown>> {
     private readonly registry: Registry | null = null,
     private readonly history: HistoryAdapter | null = null,
   ) {
+    super();
     this.unlisten = history?.listen(() => void this.handleBackKey()) ?? (() => {});
   }
 
@@ -154,15 +154,6 @@ export class Navigation<M extends object = Record<string, unknown>> {
     this.changed();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.version;
-
   dispose(): void {
     this.unlisten();
   }
@@ -215,8 +206,7 @@ export class Navigation<M extends object = Record<string, unknown>> {
     const top = this.current;
     this.registry?.setScope(top?.key ?? null);
     if (top) this.history?.show(top.name);
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   private nextKey(): string {

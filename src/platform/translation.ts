@@ -1,6 +1,7 @@
 // Keyed text lookup per locale, replaced at run time by downloaded maps; a change re-renders the views.
 // Written directly: a map of maps and a subscription is all the app needs.
 import { useSyncExternalStore } from 'react';
+import { Observable } from './observable';
 
 export type TranslationTable = Record<string, Record<string, string>>;
 
@@ -13,14 +14,13 @@ export function localeTag(locale: Locale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
-export class Translator {
+export class Translator extends Observable {
   private table: TranslationTable;
   private locale: Locale;
   private fallback: Locale;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
   constructor(table: TranslationTable = {}, locale: Locale = { languageCode: 'en', countryCode: 'US' }) {
+    super();
     this.table = cloneTable(table);
     this.locale = { ...locale };
     this.fallback = { ...locale };
@@ -86,18 +86,8 @@ export class Translator {
     this.changed();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.version;
-
   private changed(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }
 

@@ -13,6 +13,7 @@ import { MyTextStyle } from '../../../core/utils/style';
 import { ApiClient } from '../../../data/services/api_service';
 import { useNavigation, type AppNavigation } from '../../../core/route/app_navigation';
 import { useAppScope, usePage, usePageSetup, useTr } from '../../../platform/app_scope';
+import { setSystemBarColor } from '../../../platform/system_bars';
 import type { Registry } from '../../../platform/registry';
 import { showExitDialog } from '../dialog/exit_dialog';
 import { ChevronBackIcon } from '../icons/app_icons';
@@ -139,12 +140,6 @@ function useStatusBarWhileOnTop(color: string): void {
 
 /** The browser's stand-in for the system status bar: the address-bar colour and the icon brightness. */
 function setStatusBar(color: string): void {
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = color;
+  setSystemBarColor(color);
   document.documentElement.dataset.statusBarIcons = statusBarIconsFor(color);
 }
