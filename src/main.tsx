@@ -32,6 +32,7 @@ import { createRegistry, type Registry } from './platform/registry';
 import { Translator, type TranslationTable } from './platform/translation';
 import { ModalHost } from './view/components/overlay/modal_host';
 import { appPageFallbacks } from './view/components/page_error_view';
+import { registerSnackBarService } from './view/components/snack_bar/show_custom_snackbar';
 import { SnackBarHost } from './view/components/snack_bar/snack_bar_host';
 import { PendingScreen } from './view/screens/common/pending_screen';
 
@@ -143,6 +144,7 @@ function rootScope(
   const navigation =
     (registry.isRegistered(Navigation) ? findNavigation(registry) : undefined) ??
     registry.put(Navigation, new Navigation<AppRouteMap>(registry, history()), { permanent: true });
+  registerSnackBarService(registry);
   const firstLookup = !registry.isCreated(LocalizationController);
   const localization = registry.find(LocalizationController);
   // The locale current at the first build stays the fallback; later locale changes do not move it.

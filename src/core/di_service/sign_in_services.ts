@@ -4,19 +4,18 @@ import { LoginController } from '../../data/controller/auth/login_controller';
 import type { SignInLinks } from '../../data/controller/auth/sign_in_links';
 import { LoginRepo } from '../../data/repo/auth/login_repo';
 import { ApiClient } from '../../data/services/api_service';
-import { Navigation } from '../../platform/navigation';
 import type { Registry } from '../../platform/registry';
 import { Translator } from '../../platform/translation';
-import { CustomSnackBar } from '../../view/components/snack_bar/show_custom_snackbar';
-import type { AppNavigation } from '../route/route';
+import { SnackBarService } from '../helper/snack_bar_service';
+import { findNavigation } from '../route/app_navigation';
 import { checkUserStatusAndGoToNextStep, forgetRememberMe, openTabShell } from '../route/sign_in_steps';
-import { apiClientFor } from './di_services';
+import { apiClientFor } from '../../data/services/linked_api_client';
 
 export function signInLinksFor(registry: Registry): SignInLinks {
   return {
-    showError: (texts) => CustomSnackBar.error(texts, registry),
-    showSuccess: (texts) => CustomSnackBar.success(texts, registry),
-    navigation: () => registry.find<AppNavigation>(Navigation),
+    showError: (texts) => SnackBarService.of(registry).error(texts),
+    showSuccess: (texts) => SnackBarService.of(registry).success(texts),
+    navigation: () => findNavigation(registry),
     checkUserStatus: (user, accessToken, remember, tokenType) =>
       checkUserStatusAndGoToNextStep(registry, user, accessToken, remember, tokenType),
     openTabShell: () => openTabShell(registry),

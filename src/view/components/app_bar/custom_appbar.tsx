@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useSyncExternalStore } from 'react';
-import { apiClientFor } from '../../../core/di_service/di_services';
+import { apiClientFor } from '../../../data/services/linked_api_client';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { MyTextStyle } from '../../../core/utils/style';
