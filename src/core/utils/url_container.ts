@@ -16,6 +16,12 @@ export class UrlContainer {
   static readonly languageUrl = 'language/';
   static readonly deviceTokenEndPoint = 'add-device-token';
 
+  // Bookings, booking requests and payments.
+  static readonly bookingHistoryEndPoint = 'booking/history';
+  static readonly bookingRequestHistoryEndPoint = 'booking-request/history';
+  static readonly bookingRequestDeleteEndPoint = 'booking-request/delete/';
+  static readonly bookingDetailsEndPoint = 'booking/detail/';
+
   /**
    * The full address of an endpoint: `path` as given (its own fixed pieces), then each of `pieces`
    * percent-encoded and joined with "/", then the query with every key and value encoded.
