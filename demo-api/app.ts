@@ -8,7 +8,7 @@ import { BodyError, missingFields, parseBody, readBytes } from './lib/body';
 import { refusal, unauthenticated } from './lib/envelope';
 import { Faults, type FaultMode } from './lib/faults';
 import { findRoute, routeName, type DemoContext, type Reply, type Route } from './lib/router';
-import { routes as defaultRoutes } from './routes/index';
+import { controlRoutes, routes as defaultRoutes } from './routes/index';
 import { accountForAuthorization, createStore, type DemoStore } from './store';
 
 export interface DemoApiOptions {
@@ -201,6 +201,18 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       }
       sendJson(res, 200, { ok: true, ...faults.snapshot() });
       return 200;
+    }
+    const feature = controlRoutes.find((c) => c.path === url.pathname);
+    if (feature && req.method === 'POST') {
+      let body: unknown;
+      try {
+        body = JSON.parse((await readBytes(req)).toString('utf8') || '{}');
+      } catch {
+        body = undefined;
+      }
+      const reply = feature.handle(store, body);
+      sendJson(res, reply.status, reply.body);
+      return reply.status;
     }
     if (url.pathname === '/__device-tokens' && req.method === 'GET') {
       sendJson(res, 200, { device_tokens: Object.fromEntries(store.deviceTokens) });
