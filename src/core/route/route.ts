@@ -2,6 +2,7 @@
 // picks the next page after a sign-in step.
 import { createElement, lazy, type ReactNode } from 'react';
 import type { RouteTable } from '../../platform/app_scope';
+import type { BottomNavBarPages } from '../../view/components/bottom_nav_bar/bottom_nav_bar';
 import { Navigation } from '../../platform/navigation';
 import type { Registry } from '../../platform/registry';
 import { PendingScreen } from '../../view/screens/common/pending_screen';
@@ -20,6 +21,14 @@ const LanguageScreen = lazy(() =>
 );
 const OnBoardScreen = lazy(() =>
   import('../../view/screens/onboard/onboard_screen').then((m) => ({ default: m.OnBoardScreen })),
+);
+const MyBookingScreen = lazy(() =>
+  import('../../view/screens/my_booking/my_booking_screen').then((m) => ({ default: m.MyBookingScreen })),
+);
+const BookingRequestScreen = lazy(() =>
+  import('../../view/screens/booking_request/booking_request_screen').then((m) => ({
+    default: m.BookingRequestScreen,
+  })),
 );
 const PreviewImage = lazy(() =>
   import('../../view/components/preview_image').then((m) => ({ default: m.PreviewImage })),
@@ -98,6 +107,11 @@ export type SignInStep =
   | '/verify_sms_screen'
   | '/two-factor-screen'
   | '/bottom_nav_bar';
+
+/** The tab shell's pages; a tab not listed shows a stand-in until its screen exists. */
+const tabPages: Partial<BottomNavBarPages> = {
+  booking: () => createElement(MyBookingScreen, { index: 0 }),
+};
 
 function pending(title: string): ReactNode {
   return createElement(PendingScreen, { title });
@@ -200,7 +214,7 @@ export class RouteHelper {
     '/change_password_screen': () => pending('Change Password'),
     '/registration_screen': () => pending('Registration'),
     '/profile_complete_screen': () => pending('Profile Complete'),
-    '/bottom_nav_bar': () => createElement(BottomNavBar),
+    '/bottom_nav_bar': () => createElement(BottomNavBar, { pages: tabPages }),
     '/profile_screen': () => pending('Profile'),
     '/edit_profile_screen': () => pending('Edit Profile'),
     '/kyc_screen': () => pending('KYC'),
@@ -220,14 +234,14 @@ export class RouteHelper {
     '/search_screen': () => pending('Search'),
     '/search_result_screen': () => pending('Search Result'),
     '/filter_screen': () => pending('Filter'),
-    '/my_booking_screen': () => pending('My Bookings'),
+    '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
     '/hotel_details_screen': () => pending('Hotel Details'),
     '/select_room_screen': () => pending('Select Room'),
     '/room_details_screen': () => pending('Room Details'),
     '/review_booking_screen': () => pending('Review Booking'),
     '/popular_hotel_screen': () => pending('Popular Hotels'),
     '/popular_destination_screen': () => pending('Popular Destinations'),
-    '/booking_request_screen': () => pending('Booking Requests'),
+    '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
     '/featured_hotel_screen': () => pending('Featured Hotels'),
     '/notification_screen': () => pending('Notifications'),
     '/payment_log_screen': () => pending('Payment Log'),

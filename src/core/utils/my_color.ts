@@ -61,6 +61,11 @@ export const MyColor = {
   iconDarkColor: '#212121',
   /** Dark background of the photo gallery. */
   darkBackgroundColor: '#262626',
+  /** Passing shades (4.5:1 for small text) of the brand and status hues, for text and for fills under white text. */
+  primaryColorDark: '#DC0043',
+  orangeDark: '#A36100',
+  greenDark: '#1A8349',
+  blueDark: '#0B74C7',
   withOpacity,
 } as const;
 

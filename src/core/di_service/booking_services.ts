@@ -1,0 +1,43 @@
+// The registrations of the bookings and payment pages: each keeps an instance already registered.
+import { BookingDetailsController } from '../../data/controller/booking_details/booking_details_controller';
+import type { OutcomeLinks } from '../../data/controller/common/outcome_links';
+import { MyBookingController } from '../../data/controller/my_booking/my_booking_controller';
+import { BookingDetailsRepo } from '../../data/repo/booking_details/booking_details_repo';
+import { MyBookingRepo } from '../../data/repo/my_booking/my_booking_repo';
+import { ApiClient } from '../../data/services/api_service';
+import type { Registry } from '../../platform/registry';
+import { CustomSnackBar } from '../../view/components/snack_bar/show_custom_snackbar';
+import { apiClientFor } from './di_services';
+
+/** The two snack bars of the app, for a controller's outcomes. */
+export function snackBarLinks(registry: Registry): OutcomeLinks {
+  return {
+    showError: (texts) => CustomSnackBar.error(texts, registry),
+    showSuccess: (texts) => CustomSnackBar.success(texts, registry),
+  };
+}
+
+function registerApiClient(registry: Registry): void {
+  registry.lazyPut(ApiClient, () => apiClientFor(registry), { permanent: true });
+}
+
+/** The bookings tab, the standalone booking list and the booking request page share one controller. */
+export function registerMyBooking(registry: Registry): MyBookingController {
+  registerApiClient(registry);
+  registry.lazyPut(MyBookingRepo, () => new MyBookingRepo(registry.find(ApiClient)));
+  registry.lazyPut(
+    MyBookingController,
+    () => new MyBookingController(registry.find(MyBookingRepo), snackBarLinks(registry)),
+  );
+  return registry.find(MyBookingController);
+}
+
+export function registerBookingDetails(registry: Registry): BookingDetailsController {
+  registerApiClient(registry);
+  registry.lazyPut(BookingDetailsRepo, () => new BookingDetailsRepo(registry.find(ApiClient)));
+  registry.lazyPut(
+    BookingDetailsController,
+    () => new BookingDetailsController(registry.find(BookingDetailsRepo), snackBarLinks(registry)),
+  );
+  return registry.find(BookingDetailsController);
+}
