@@ -2,6 +2,7 @@
 // the first launch, else after a second to the login screen or, for a remembered guest, the tab shell.
 import { expect, test, type Page } from '@playwright/test';
 import { controlDemoApi, demoApiUrl, resetDemoApi } from './support/demo_api';
+import { expectAccessible } from './support/axe';
 import { saveScreenshot } from './support/screenshot';
 
 test.beforeEach(async ({ request }) => {
@@ -43,6 +44,7 @@ test('the first launch shows onboarding, and its pages lead to the login screen'
   await expect(splash(page)).toBeVisible();
   await expect(splash(page)).not.toHaveAttribute('data-offline');
   await saveScreenshot(page, testInfo, 'splash');
+  await expectAccessible(page, 'splash screen');
 
   await expect(page).toHaveURL(/\/onboard_screen$/);
   await expect(page.getByRole('heading', { name: 'Easy Booking' })).toBeVisible();
