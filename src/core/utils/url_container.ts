@@ -21,6 +21,12 @@ export class UrlContainer {
   static readonly bookingRequestHistoryEndPoint = 'booking-request/history';
   static readonly bookingRequestDeleteEndPoint = 'booking-request/delete/';
   static readonly bookingDetailsEndPoint = 'booking/detail/';
+  static readonly paymentMethodsEndPoint = 'payment/methods/';
+  static readonly paymentInsertEndPoint = 'payment/insert';
+  static readonly depositHistoryEndPoint = 'deposit/history';
+  static readonly paymentHistoryEndPoint = 'payment/history';
+  /** The site page a gateway returns to after a completed payment. */
+  static readonly paymentSuccessUrl = `${siteUrl}/register-your-hotel`;
 
   /**
    * The full address of an endpoint: `path` as given (its own fixed pieces), then each of `pieces`
