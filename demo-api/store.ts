@@ -1,6 +1,7 @@
 // The demo API's in-memory data, seeded afresh from demo-api/fixtures/*.json on every reset.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { createSignInState, signInAccounts, type SignInState } from './sign_in_state';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -30,6 +31,7 @@ export interface DemoStore {
   languageFiles: Map<string, JsonObject>;
   /** Account id → the push device tokens it sent, oldest first. */
   deviceTokens: Map<number, string[]>;
+  signIn: SignInState;
 }
 
 export function readFixture<T = Json>(name: string): T {
@@ -49,13 +51,15 @@ export function createStore(): DemoStore {
     const code = String(language.code);
     languageFiles.set(code, readFixture<JsonObject>(`language_files/${code}.json`));
   }
+  const template = users.accounts[0]?.user;
   return {
-    accounts: users.accounts,
+    accounts: [...users.accounts, ...(template ? signInAccounts(template) : [])],
     tokens: new Map(users.tokens.map((t) => [t.token, { tokenType: t.token_type, userId: t.user_id }])),
     generalSetting: readFixture<JsonObject>('general_setting.json'),
     languages,
     languageFiles,
     deviceTokens: new Map(),
+    signIn: createSignInState(),
   };
 }
 

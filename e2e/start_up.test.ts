@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { controlDemoApi, demoApiUrl, resetDemoApi } from './support/demo_api';
 import { expectAccessible } from './support/axe';
 import { saveScreenshot } from './support/screenshot';
+import { signInAsDemoGuest } from './support/sign_in';
 
 test.beforeEach(async ({ request }) => {
   await resetDemoApi(request);
@@ -111,9 +112,7 @@ test('a later launch goes to the login screen after one second', async ({ page }
 });
 
 test('a remembered guest goes to the tab shell', async ({ page }, testInfo) => {
-  await finishFirstLaunch(page);
-  // Signing in is not part of start-up; its remembered outcome is the stored flag.
-  await page.evaluate(() => localStorage.setItem('app.pref.remember me', 'b:1'));
+  await signInAsDemoGuest(page);
   await page.reload();
   await expect(page).toHaveURL(/\/bottom_nav_bar$/);
   await saveScreenshot(page, testInfo, 'tab_shell');

@@ -1,21 +1,34 @@
 // A REST client that answers from a table of replies by endpoint path ("language/en"); a request for a
 // path it has no reply for throws, so an unexpected call fails the test.
 import { ResponseModel } from '../src/data/model/global/response_model/response_model';
-import { ApiClient, type RequestParams } from '../src/data/services/api_service';
+import { ApiClient, type RequestOptions, type RequestParams } from '../src/data/services/api_service';
 
 export type FakeReply = ResponseModel | (() => ResponseModel | Promise<ResponseModel>);
 
 export class FakeApiClient extends ApiClient {
   readonly requested: string[] = [];
-  /** Every call with its method, query and form fields. */
-  readonly calls: { path: string; method: string; query: string; params: RequestParams }[] = [];
+  /** Every call with what it carried, in order. */
+  readonly calls: {
+    url: string;
+    /** The endpoint path after "/api/" and the query, for matching. */
+    path: string;
+    query: string;
+    method: string;
+    params: RequestParams;
+    options: RequestOptions;
+  }[] = [];
   readonly replies = new Map<string, FakeReply>();
 
-  override async request(url: string, method = 'get', params?: RequestParams): Promise<ResponseModel> {
+  override async request(
+    url: string,
+    method = 'get',
+    params?: RequestParams,
+    options: RequestOptions = {},
+  ): Promise<ResponseModel> {
     const parsed = new URL(url);
     const path = parsed.pathname.replace(/^\/api\//, '');
     this.requested.push(path);
-    this.calls.push({ path, method, query: parsed.search, params });
+    this.calls.push({ url, path, query: parsed.search, method, params, options });
     const reply = this.replies.get(path);
     if (!reply) throw new Error(`unexpected request ${path}`);
     return typeof reply === 'function' ? reply() : reply;

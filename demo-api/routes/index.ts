@@ -5,11 +5,13 @@ import { accountRoutes } from './account';
 import { approveBookingRequest, bookingRoutes } from './booking';
 import { appCoreRoutes } from './app_core';
 import { deviceTokenRoutes } from './device_token';
+import { signInRoutes } from './sign_in';
 
 export const routes: readonly Route[] = [
   ...appCoreRoutes,
   ...deviceTokenRoutes,
   ...accountRoutes,
+  ...signInRoutes,
   ...bookingRoutes,
 ];
 

@@ -148,6 +148,18 @@ export const MyStrings = {
   finalAmount: 'Final Amount',
   closePayment: 'Close payment',
 
+  // Login.
+  welcomeBack: 'Welcome Back',
+  loginSubtitle: 'Book, Stay, Repeat - It’s That Simple',
+  usernameOrEmail: 'Email or username',
+  enterUsernameOrEmail: 'Enter your username or email',
+  password: 'Password',
+  enterYourPassword: 'Enter your password',
+  rememberMe: 'Remember Me',
+  forgotPassword: 'Forgot Password?',
+  doNotHaveAccount: "Don't have an account?",
+  loginFailedTryAgain: 'Login failed,please try again',
+
   // The check-in/check-out calendar's panel.
   checkIn: 'Check In',
   checkOut: 'Check Out',

@@ -28,6 +28,23 @@ export class UrlContainer {
   /** The site page a gateway returns to after a completed payment. */
   static readonly paymentSuccessUrl = `${siteUrl}/register-your-hotel`;
 
+  // Sign-in and identity.
+  static readonly loginEndPoint = 'login';
+  static readonly socialLoginEndPoint = 'social-login';
+  static readonly registrationEndPoint = 'register';
+  static readonly authorizationCodeEndPoint = 'authorization';
+  static readonly verifyEmailEndPoint = 'verify-email';
+  static readonly verifySmsEndPoint = 'verify-mobile';
+  static readonly resendVerifyCodeEndPoint = 'resend-verify/';
+  static readonly verify2FaUrl = 'verify-g2fa';
+  static readonly forgetPasswordEndPoint = 'password/email';
+  static readonly passwordVerifyEndPoint = 'password/verify-code';
+  static readonly resetPasswordEndPoint = 'password/reset';
+  static readonly profileCompleteEndPoint = 'user-data-submit';
+  static readonly countryEndPoint = 'get-countries';
+  static readonly kycFormUrl = 'kyc-form';
+  static readonly kycSubmitUrl = 'kyc-submit';
+
   /**
    * The full address of an endpoint: `path` as given (its own fixed pieces), then each of `pieces`
    * percent-encoded and joined with "/", then the query with every key and value encoded.
