@@ -8,15 +8,7 @@ export type FakeReply = ResponseModel | (() => ResponseModel | Promise<ResponseM
 export class FakeApiClient extends ApiClient {
   readonly requested: string[] = [];
   /** Every call with what it carried, in order. */
-  readonly calls: {
-    url: string;
-    /** The endpoint path after "/api/" and the query, for matching. */
-    path: string;
-    query: string;
-    method: string;
-    params: RequestParams;
-    options: RequestOptions;
-  }[] = [];
+  readonly calls: { url: string; method: string; params: RequestParams; options: RequestOptions }[] = [];
   readonly replies = new Map<string, FakeReply>();
 
   override async request(
@@ -25,10 +17,9 @@ export class FakeApiClient extends ApiClient {
     params?: RequestParams,
     options: RequestOptions = {},
   ): Promise<ResponseModel> {
-    const parsed = new URL(url);
-    const path = parsed.pathname.replace(/^\/api\//, '');
+    const path = new URL(url).pathname.replace(/^\/api\//, '');
     this.requested.push(path);
-    this.calls.push({ url, path, query: parsed.search, method, params, options });
+    this.calls.push({ url, method, params, options });
     const reply = this.replies.get(path);
     if (!reply) throw new Error(`unexpected request ${path}`);
     return typeof reply === 'function' ? reply() : reply;

@@ -66,6 +66,7 @@ export const MyColor = {
   orangeDark: '#A36100',
   greenDark: '#1A8349',
   blueDark: '#0B74C7',
+  secondaryTextDark: '#5F6B73',
   withOpacity,
 } as const;
 

@@ -19,7 +19,10 @@ async function load(reply: ReturnType<typeof okReply>) {
 describe('BookingDetailsController', () => {
   it('takes the hotel, dates, nights and summary from the reply', async () => {
     const { controller, shown, client } = await load(okReply(bookingDetails()));
-    expect(client.calls[0]).toMatchObject({ path: 'booking/detail/11', method: 'get' });
+    expect(client.calls[0]).toMatchObject({
+      url: expect.stringMatching(/\/api\/booking\/detail\/11$/),
+      method: 'get',
+    });
     expect(shown).toEqual([]);
     expect(controller).toMatchObject({
       isLoading: false,

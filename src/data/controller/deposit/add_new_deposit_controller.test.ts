@@ -148,7 +148,8 @@ describe('AddNewDepositController.submitDueAmount', () => {
     set.controller.setAmountText(amount);
     return set;
   }
-  const inserts = (client: FakeApiClient) => client.calls.filter((c) => c.path === 'payment/insert');
+  const inserts = (client: FakeApiClient) =>
+    client.calls.filter((c) => c.url.endsWith('/api/payment/insert'));
 
   it.each([
     ['no gateway', false, '100', 'Select PaymentMethod'],

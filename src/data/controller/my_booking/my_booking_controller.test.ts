@@ -125,7 +125,7 @@ describe('MyBookingController.cancelBookingRequest', () => {
     expect(controller.isCancelLoading).toBe(true);
     await done;
     expect(client.calls.at(-1)).toMatchObject({
-      path: 'booking-request/delete/4',
+      url: expect.stringMatching(/\/api\/booking-request\/delete\/4$/),
       method: 'post',
       params: null,
     });

@@ -36,14 +36,14 @@ export function RoomDetailsWidget({ nights }: { nights: readonly BookedRooms[] }
           </Typography>
           <CustomDivider space={8} />
           <Box sx={{ display: 'grid', gridTemplateColumns: columns, gap: '6px 8px', alignItems: 'baseline' }}>
-            <MarqueeWidget>
+            <MarqueeWidget align="start">
               <Typography sx={{ ...heading, whiteSpace: 'nowrap' }}>{tr(MyStrings.roomTypes)}</Typography>
             </MarqueeWidget>
             <Typography sx={heading}>{tr(MyStrings.roomNo)}</Typography>
             <Typography sx={{ ...heading, textAlign: 'end' }}>{tr(MyStrings.farePerNight)}</Typography>
             {night.rooms.map((room, at) => (
               <Box key={at} sx={{ display: 'contents' }}>
-                <MarqueeWidget>
+                <MarqueeWidget align="start">
                   <Typography sx={{ ...detailsText(13), whiteSpace: 'nowrap' }}>
                     {tr(room.roomType?.name ?? '')}
                   </Typography>

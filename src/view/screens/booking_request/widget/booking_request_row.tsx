@@ -72,7 +72,7 @@ export function BookingRequestRow({
             {Converter.formatNumber(request.totalAmount)}
             <Box component="span" sx={text(10, FontWeight.bold)}>{` ${tr(currencyText)}`}</Box>
           </Typography>
-          <MarqueeWidget>
+          <MarqueeWidget align="start">
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', whiteSpace: 'nowrap' }}>
               <CustomSvgPicture image={MyImages.userSvg} width={15} height={15} />
               <Typography component="span" sx={{ ...text(13, FontWeight.regular), whiteSpace: 'nowrap' }}>
@@ -80,7 +80,7 @@ export function BookingRequestRow({
               </Typography>
             </Box>
           </MarqueeWidget>
-          <MarqueeWidget>
+          <MarqueeWidget align="start">
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', whiteSpace: 'nowrap' }}>
               <Typography component="span" sx={{ ...text(13, FontWeight.regular), whiteSpace: 'nowrap' }}>
                 {tr(DateConverter.formatDateInEDayMonth(request.checkIn))}

@@ -55,7 +55,7 @@ export function RequestRoomBottomSheet({ request, currencySymbol, close }: Reque
             <Box sx={{ display: 'flex', gap: '12px' }}>
               <CustomCashNetworkImage image={picture} width={85} height={100} radius={4} />
               <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
-                <MarqueeWidget>
+                <MarqueeWidget align="start">
                   <Typography component="h3" sx={{ ...text(14, FontWeight.bold), whiteSpace: 'nowrap' }}>
                     {tr(detail.roomType?.name ?? '')}
                   </Typography>

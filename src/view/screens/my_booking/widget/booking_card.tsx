@@ -156,7 +156,7 @@ export function BookingCard({
               sx={{ width: 4, height: 4, borderRadius: '50%', backgroundColor: MyColor.white }}
             />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <MarqueeWidget>
+              <MarqueeWidget align="start">
                 <Typography
                   component="span"
                   sx={{ ...text(12, FontWeight.regular, MyColor.white), whiteSpace: 'nowrap' }}
