@@ -1,13 +1,20 @@
 // The registrations of the bookings and payment pages: each keeps an instance already registered.
 import { BookingDetailsController } from '../../data/controller/booking_details/booking_details_controller';
 import type { OutcomeLinks } from '../../data/controller/common/outcome_links';
+import { AddNewDepositController } from '../../data/controller/deposit/add_new_deposit_controller';
 import { MyBookingController } from '../../data/controller/my_booking/my_booking_controller';
+import { DepositRepo } from '../../data/repo/deposit/deposit_repo';
 import { BookingDetailsRepo } from '../../data/repo/booking_details/booking_details_repo';
 import { MyBookingRepo } from '../../data/repo/my_booking/my_booking_repo';
 import { ApiClient } from '../../data/services/api_service';
 import type { Registry } from '../../platform/registry';
 import { CustomSnackBar } from '../../view/components/snack_bar/show_custom_snackbar';
+import { findNavigation } from '../route/app_navigation';
 import { apiClientFor } from './di_services';
+
+function debugLog(line: string): void {
+  if (import.meta.env.DEV) console.debug(line);
+}
 
 /** The two snack bars of the app, for a controller's outcomes. */
 export function snackBarLinks(registry: Registry): OutcomeLinks {
@@ -40,4 +47,24 @@ export function registerBookingDetails(registry: Registry): BookingDetailsContro
     () => new BookingDetailsController(registry.find(BookingDetailsRepo), snackBarLinks(registry)),
   );
   return registry.find(BookingDetailsController);
+}
+
+export function registerDepositRepo(registry: Registry): DepositRepo {
+  registerApiClient(registry);
+  registry.lazyPut(DepositRepo, () => new DepositRepo(registry.find(ApiClient), debugLog));
+  return registry.find(DepositRepo);
+}
+
+/** The complete-payment page: a successful payment request replaces it with the payment web view. */
+export function registerAddNewDeposit(registry: Registry): AddNewDepositController {
+  registerDepositRepo(registry);
+  registry.lazyPut(
+    AddNewDepositController,
+    () =>
+      new AddNewDepositController(registry.find(DepositRepo), {
+        showError: (texts) => CustomSnackBar.error(texts, registry),
+        openWebView: (url) => void findNavigation(registry).offNamed('/deposit_webView', url),
+      }),
+  );
+  return registry.find(AddNewDepositController);
 }

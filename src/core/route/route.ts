@@ -1,12 +1,13 @@
 // The app's named routes, the argument each takes, the table of page builders, and the routine that
 // picks the next page after a sign-in step.
-import { createElement, lazy, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { RouteTable } from '../../platform/app_scope';
 import type { BottomNavBarPages } from '../../view/components/bottom_nav_bar/bottom_nav_bar';
-import type { Navigation } from '../../platform/navigation';
+import { lazyScreen } from '../../platform/page_boundary';
 import type { Registry } from '../../platform/registry';
 import { PendingScreen } from '../../view/screens/common/pending_screen';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
+import type { AppRouteMap, AppRouteName } from './app_navigation';
 import {
   checkUserStatusAndGoToNextStep,
   nextStepAfterSignIn,
@@ -14,88 +15,36 @@ import {
   type UserStatus,
 } from './sign_in_steps';
 
-// Screens other than the splash load on first use, keeping the first screen's script small.
-const BottomNavBar = lazy(() =>
-  import('../../view/components/bottom_nav_bar/bottom_nav_bar').then((m) => ({ default: m.BottomNavBar })),
+// Screens other than the splash load on first use, keeping the first screen's script small; a failed
+// load is retried and then shows the offline view with "Retry".
+const BottomNavBar = lazyScreen(() =>
+  import('../../view/components/bottom_nav_bar/bottom_nav_bar').then((m) => m.BottomNavBar),
 );
-const LanguageScreen = lazy(() =>
-  import('../../view/screens/language/language_screen').then((m) => ({ default: m.LanguageScreen })),
+const LanguageScreen = lazyScreen(() =>
+  import('../../view/screens/language/language_screen').then((m) => m.LanguageScreen),
 );
-const OnBoardScreen = lazy(() =>
-  import('../../view/screens/onboard/onboard_screen').then((m) => ({ default: m.OnBoardScreen })),
+const OnBoardScreen = lazyScreen(() =>
+  import('../../view/screens/onboard/onboard_screen').then((m) => m.OnBoardScreen),
 );
-const MyBookingScreen = lazy(() =>
-  import('../../view/screens/my_booking/my_booking_screen').then((m) => ({ default: m.MyBookingScreen })),
+const MyBookingScreen = lazyScreen(() =>
+  import('../../view/screens/my_booking/my_booking_screen').then((m) => m.MyBookingScreen),
 );
-const BookingRequestScreen = lazy(() =>
-  import('../../view/screens/booking_request/booking_request_screen').then((m) => ({
-    default: m.BookingRequestScreen,
-  })),
+const BookingRequestScreen = lazyScreen(() =>
+  import('../../view/screens/booking_request/booking_request_screen').then((m) => m.BookingRequestScreen),
 );
-const LoginScreen = lazy(() =>
-  import('../../view/screens/auth/login/login_screen').then((m) => ({ default: m.LoginScreen })),
+const CompletePaymentScreen = lazyScreen(() =>
+  import('../../view/screens/deposits/complete_payment/complete_payment_screen').then(
+    (m) => m.CompletePaymentScreen,
+  ),
 );
-const PreviewImage = lazy(() =>
-  import('../../view/components/preview_image').then((m) => ({ default: m.PreviewImage })),
+const LoginScreen = lazyScreen(() =>
+  import('../../view/screens/auth/login/login_screen').then((m) => m.LoginScreen),
+);
+const PreviewImage = lazyScreen(() =>
+  import('../../view/components/preview_image').then((m) => m.PreviewImage),
 );
 
-/** Each route and the one argument it takes (`undefined`: none). */
-export type AppRouteMap = {
-  '/splash_screen': undefined;
-  '/login_screen': undefined;
-  '/forgot_password_screen': undefined;
-  '/change_password_screen': undefined;
-  '/registration_screen': undefined;
-  '/profile_complete_screen': undefined;
-  '/bottom_nav_bar': undefined;
-  '/profile_screen': undefined;
-  '/edit_profile_screen': undefined;
-  '/kyc_screen': undefined;
-  /** The payment page URL. */
-  '/deposit_webView': string;
-  '/deposits': undefined;
-  '/deposits_money': undefined;
-  '/verify_email_screen': undefined;
-  '/verify_sms_screen': undefined;
-  /** The account e-mail. */
-  '/verify_pass_code_screen': string;
-  /** The e-mail and the code. */
-  '/reset_pass_screen': readonly [email: string, code: string];
-  '/two-factor-screen': undefined;
-  '/onboard_screen': undefined;
-  '/privacy-screen': undefined;
-  '/search_screen': undefined;
-  /** True when opened from a popular city, false from the home search. */
-  '/search_result_screen': boolean;
-  '/filter_screen': undefined;
-  '/my_booking_screen': undefined;
-  /** The hotel owner's id. */
-  '/hotel_details_screen': string;
-  '/select_room_screen': undefined;
-  /** The room type's position in the open hotel. */
-  '/room_details_screen': number;
-  '/review_booking_screen': undefined;
-  '/popular_hotel_screen': undefined;
-  '/popular_destination_screen': undefined;
-  /** True: back goes back one page; false: back resets the stack to the tab shell. */
-  '/booking_request_screen': boolean;
-  '/featured_hotel_screen': undefined;
-  '/notification_screen': undefined;
-  '/payment_log_screen': undefined;
-  '/language_screen': undefined;
-  /** The image URLs and the position of the photo shown first. */
-  '/photo_view_screen': readonly [imageUrls: readonly string[], initialIndex: number];
-  '/all_ticket_screen': undefined;
-  /** The ticket number and the subject. */
-  '/ticket_details_screen': readonly [ticketNumber: string, subject: string];
-  '/new_ticket_screen': undefined;
-  /** The image URL. */
-  '/preview-image-screen': string;
-  '/faq-screen': undefined;
-};
-
-export type AppRouteName = keyof AppRouteMap;
-export type AppNavigation = Navigation<AppRouteMap>;
+export type { AppNavigation, AppRouteMap, AppRouteName } from './app_navigation';
 
 type RouteBuilders = { readonly [K in AppRouteName]: (arg: AppRouteMap[K]) => ReactNode };
 
@@ -213,7 +162,7 @@ export class RouteHelper {
     '/kyc_screen': () => pending('KYC'),
     '/deposit_webView': () => pending('Payment'),
     '/deposits': () => pending('Deposits'),
-    '/deposits_money': () => pending('Complete Payment'),
+    '/deposits_money': () => createElement(CompletePaymentScreen, { bookingId: '' }),
     '/verify_email_screen': () => pending('Email Verification'),
     '/verify_sms_screen': () => pending('SMS Verification'),
     '/verify_pass_code_screen': () => pending('Password Verification'),

@@ -5,7 +5,8 @@ import { useEffect } from 'react';
 import { registerMyBooking } from '../../../core/di_service/booking_services';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyStrings } from '../../../core/utils/my_strings';
-import { useAppScope, usePageSetup } from '../../../platform/app_scope';
+import { usePageSetup } from '../../../platform/app_scope';
+import { useNavigation } from '../../../core/route/app_navigation';
 import { useController } from '../../../platform/controller';
 import { CustomAppBar } from '../../components/app_bar/custom_appbar';
 import { WillPopWidget } from '../../components/will_pop_widget';
@@ -17,7 +18,7 @@ export interface BookingRequestScreenProps {
 }
 
 export function BookingRequestScreen({ isBack }: BookingRequestScreenProps) {
-  const { navigation } = useAppScope();
+  const navigation = useNavigation();
   const controller = useController(usePageSetup(registerMyBooking));
   useEffect(() => {
     void controller.loadData();

@@ -1,26 +1,26 @@
 // The guest's approved bookings as cards: the first tab of the bookings page, and a page of its own
 // (with its app bar) when opened from the menu or after a payment.
 import Box from '@mui/material/Box';
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
+import { lazyScreen } from '../../../platform/page_boundary';
 import { registerMyBooking } from '../../../core/di_service/booking_services';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { MyBookingController } from '../../../data/controller/my_booking/my_booking_controller';
 import { ApiClient } from '../../../data/services/api_service';
-import { useAppScope, usePageSetup, useTr } from '../../../platform/app_scope';
+import { usePageSetup, useTr } from '../../../platform/app_scope';
+import { useNavigation } from '../../../core/route/app_navigation';
 import { useController } from '../../../platform/controller';
 import { CustomAppBar } from '../../components/app_bar/custom_appbar';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { CustomNoDataScreen } from '../../components/custom_no_data_screen';
 import { BookingCard } from './widget/booking_card';
 
-const BookingDetailsScreen = lazy(() =>
-  import('../booking_details/booking_details_screen').then((m) => ({ default: m.BookingDetailsScreen })),
+const BookingDetailsScreen = lazyScreen(() =>
+  import('../booking_details/booking_details_screen').then((m) => m.BookingDetailsScreen),
 );
-const CompletePaymentScreen = lazy(() =>
-  import('../common/pending_screen').then((m) => ({
-    default: () => <m.PendingScreen title={MyStrings.completePayment} />,
-  })),
+const CompletePaymentScreen = lazyScreen(() =>
+  import('../deposits/complete_payment/complete_payment_screen').then((m) => m.CompletePaymentScreen),
 );
 
 export interface BookingHistoryScreenProps {
@@ -30,7 +30,7 @@ export interface BookingHistoryScreenProps {
 
 export function BookingHistoryScreen({ standalone = false }: BookingHistoryScreenProps) {
   const tr = useTr();
-  const { navigation } = useAppScope();
+  const navigation = useNavigation();
   const { controller, apiClient } = usePageSetup((registry) => {
     // The tab relies on the controller the bookings page registered.
     const controller = standalone ? registerMyBooking(registry) : registry.find(MyBookingController);
@@ -65,7 +65,11 @@ export function BookingHistoryScreen({ standalone = false }: BookingHistoryScree
             openDetails={() =>
               void navigation.to('booking_details_screen', () => <BookingDetailsScreen id={booking.id} />)
             }
-            openPayment={() => void navigation.to('complete_payment_screen', () => <CompletePaymentScreen />)}
+            openPayment={() =>
+              void navigation.to('complete_payment_screen', () => (
+                <CompletePaymentScreen bookingId={booking.id} />
+              ))
+            }
           />
         </Box>
       ))}
