@@ -37,6 +37,9 @@ const CompletePaymentScreen = lazyScreen(() =>
     (m) => m.CompletePaymentScreen,
   ),
 );
+const MyWebViewScreen = lazyScreen(() =>
+  import('../../view/screens/deposits/web_view/my_web_view_screen').then((m) => m.MyWebViewScreen),
+);
 const LoginScreen = lazyScreen(() =>
   import('../../view/screens/auth/login/login_screen').then((m) => m.LoginScreen),
 );
@@ -160,7 +163,7 @@ export class RouteHelper {
     '/profile_screen': () => pending('Profile'),
     '/edit_profile_screen': () => pending('Edit Profile'),
     '/kyc_screen': () => pending('KYC'),
-    '/deposit_webView': () => pending('Payment'),
+    '/deposit_webView': (url) => createElement(MyWebViewScreen, { url }),
     '/deposits': () => pending('Deposits'),
     '/deposits_money': () => createElement(CompletePaymentScreen, { bookingId: '' }),
     '/verify_email_screen': () => pending('Email Verification'),
