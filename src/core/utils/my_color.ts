@@ -63,9 +63,11 @@ export const MyColor = {
   darkBackgroundColor: '#262626',
   /** Passing shades (4.5:1 for small text) of the brand and status hues, for text and for fills under white text. */
   primaryColorDark: '#DC0043',
-  orangeDark: '#A36100',
-  greenDark: '#1A8349',
-  blueDark: '#0B74C7',
+  orangeDark: '#9C5D00',
+  greenDark: '#197B44',
+  blueDark: '#0A6DBB',
+  purpleDark: '#6052EE',
+  redOrangeDark: '#D01806',
   secondaryTextDark: '#5F6B73',
   withOpacity,
 } as const;
