@@ -113,7 +113,9 @@ test('booking requests: newest first, their rooms, and a deletion asked first', 
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(rows.nth(1).getByRole('button', { name: 'Delete' })).toHaveAttribute('aria-busy', 'true');
   await expect(rows.first().getByRole('button', { name: 'Delete' })).toHaveAttribute('aria-busy', 'false');
-  await expect(alert(page, 'Booking request deleted successfully')).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Booking request deleted successfully' }),
+  ).toBeVisible();
   await expect(page.getByText('Old Town Suites')).toBeHidden();
   expect(deletes.map((r) => [r.method(), new URL(r.url()).pathname])).toEqual([
     ['POST', '/api/booking-request/delete/201'],

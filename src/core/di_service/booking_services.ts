@@ -2,6 +2,9 @@
 import { BookingDetailsController } from '../../data/controller/booking_details/booking_details_controller';
 import type { OutcomeLinks } from '../../data/controller/common/outcome_links';
 import { AddNewDepositController } from '../../data/controller/deposit/add_new_deposit_controller';
+import { DepositController } from '../../data/controller/deposit/deposit_controller';
+import { PaymentLogController } from '../../data/controller/payment_log/payment_log_controller';
+import { PaymentLogRepo } from '../../data/repo/payment_log/payment_log_repo';
 import { MyBookingController } from '../../data/controller/my_booking/my_booking_controller';
 import { DepositRepo } from '../../data/repo/deposit/deposit_repo';
 import { BookingDetailsRepo } from '../../data/repo/booking_details/booking_details_repo';
@@ -67,4 +70,23 @@ export function registerAddNewDeposit(registry: Registry): AddNewDepositControll
       }),
   );
   return registry.find(AddNewDepositController);
+}
+
+export function registerDeposits(registry: Registry): DepositController {
+  registerDepositRepo(registry);
+  registry.lazyPut(
+    DepositController,
+    () => new DepositController(registry.find(DepositRepo), snackBarLinks(registry)),
+  );
+  return registry.find(DepositController);
+}
+
+export function registerPaymentLog(registry: Registry): PaymentLogController {
+  registerApiClient(registry);
+  registry.lazyPut(PaymentLogRepo, () => new PaymentLogRepo(registry.find(ApiClient)));
+  registry.lazyPut(
+    PaymentLogController,
+    () => new PaymentLogController(registry.find(PaymentLogRepo), snackBarLinks(registry)),
+  );
+  return registry.find(PaymentLogController);
 }

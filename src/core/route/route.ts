@@ -40,6 +40,12 @@ const CompletePaymentScreen = lazyScreen(() =>
 const MyWebViewScreen = lazyScreen(() =>
   import('../../view/screens/deposits/web_view/my_web_view_screen').then((m) => m.MyWebViewScreen),
 );
+const DepositsScreen = lazyScreen(() =>
+  import('../../view/screens/deposits/deposits_screen').then((m) => m.DepositsScreen),
+);
+const PaymentLogScreen = lazyScreen(() =>
+  import('../../view/screens/payment_log/payment_log_screen').then((m) => m.PaymentLogScreen),
+);
 const LoginScreen = lazyScreen(() =>
   import('../../view/screens/auth/login/login_screen').then((m) => m.LoginScreen),
 );
@@ -164,7 +170,7 @@ export class RouteHelper {
     '/edit_profile_screen': () => pending('Edit Profile'),
     '/kyc_screen': () => pending('KYC'),
     '/deposit_webView': (url) => createElement(MyWebViewScreen, { url }),
-    '/deposits': () => pending('Deposits'),
+    '/deposits': () => createElement(DepositsScreen),
     '/deposits_money': () => createElement(CompletePaymentScreen, { bookingId: '' }),
     '/verify_email_screen': () => pending('Email Verification'),
     '/verify_sms_screen': () => pending('SMS Verification'),
@@ -189,7 +195,7 @@ export class RouteHelper {
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
     '/featured_hotel_screen': () => pending('Featured Hotels'),
     '/notification_screen': () => pending('Notifications'),
-    '/payment_log_screen': () => pending('Payment Log'),
+    '/payment_log_screen': () => createElement(PaymentLogScreen, { isFromMenu: true }),
     '/language_screen': () => createElement(LanguageScreen),
     '/photo_view_screen': () => pending('Photos'),
     '/all_ticket_screen': () => pending('Support Tickets'),
