@@ -181,3 +181,28 @@ test('unreadable details, a refused deletion and no requests', async ({ page, re
   await page.getByRole('tab', { name: 'Booking Requests' }).click();
   await expect(page.getByText('No booking request found')).toBeVisible();
 });
+
+test('in Arabic the bookings and requests lay out right to left', async ({ page }, testInfo) => {
+  await openBookingsTab(page);
+  await page.evaluate(() => {
+    localStorage.setItem('app.pref.language_code', 's:ar');
+    localStorage.setItem('app.pref.country_code', 's:SA');
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('tab', { name: 'الحجز' }).click();
+  const card = page.getByRole('article').first();
+  await expect(card.getByText('قادم')).toBeVisible();
+  const cardBox = (await card.boundingBox())!;
+  const idBox = (await card.getByText('رقم الحجز:').boundingBox())!;
+  // The text column is anchored at the right edge.
+  expect(cardBox.x + cardBox.width - (idBox.x + idBox.width)).toBeLessThan(20);
+  await saveScreenshot(page, testInfo, 'bookings_tab_rtl');
+  await expectAccessible(page, 'bookings tab in Arabic');
+
+  await page.getByRole('tab', { name: 'طلبات الحجز' }).click();
+  await expect(page.getByRole('tabpanel').last()).toBeInViewport({ ratio: 0.99 });
+  await expect(page.getByRole('button', { name: 'حذف' }).first()).toBeVisible();
+  await saveScreenshot(page, testInfo, 'booking_requests_rtl');
+});

@@ -117,16 +117,17 @@ export function BookingCard({
           <Typography component="span" sx={text(13, FontWeight.regular, MyColor.withOpacity('#FFFFFF', 0.8))}>
             {`${tr(MyStrings.bookingId).trimEnd()}`}
             <Box component="span" sx={text(13, FontWeight.bold, MyColor.white)}>
-              {` ${tr(booking.bookingNumber)}`}
+              {' '}
+              <bdi>{tr(booking.bookingNumber)}</bdi>
             </Box>
           </Typography>
           <Typography component="span" sx={text(14, FontWeight.bold, MyColor.white)} noWrap>
-            {tr(setting?.name ?? '')}
+            <bdi>{tr(setting?.name ?? '')}</bdi>
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
             <CustomSvgPicture image={MyImages.location} width={14} height={14} />
             <Typography component="span" noWrap sx={text(14, FontWeight.regular, MyColor.grey500)}>
-              {tr(setting?.hotelAddress ?? '')}
+              <bdi>{tr(setting?.hotelAddress ?? '')}</bdi>
             </Typography>
           </Box>
           <Box
@@ -148,8 +149,8 @@ export function BookingCard({
             >
               <Box component="span" sx={{ color: MyColor.withOpacity('#FFFFFF', 0.8) }}>
                 {`${tr(MyStrings.checkInLabel)}:`}
-              </Box>
-              {` ${checkIn}`}
+              </Box>{' '}
+              <bdi>{checkIn}</bdi>
             </Typography>
             <Box
               aria-hidden
@@ -163,8 +164,8 @@ export function BookingCard({
                 >
                   <Box component="span" sx={{ color: MyColor.withOpacity('#FFFFFF', 0.8) }}>
                     {`${tr(MyStrings.checkOutLabel)}:`}
-                  </Box>
-                  {` ${checkOut}`}
+                  </Box>{' '}
+                  <bdi>{checkOut}</bdi>
                 </Typography>
               </MarqueeWidget>
             </Box>
@@ -196,7 +197,8 @@ export function BookingCard({
             <Typography
               sx={{ ...text(13, FontWeight.bold, MyColor.primaryTextColor), fontSize: 'max(13px, 1.6dvh)' }}
             >
-              {`${tr(MyStrings.dueAmount)} : ${currencySymbol}${Converter.formatNumber(booking.dueAmount)}`}
+              {`${tr(MyStrings.dueAmount)} : `}
+              <bdi>{`${currencySymbol}${Converter.formatNumber(booking.dueAmount)}`}</bdi>
             </Typography>
             <ButtonBase
               onClick={(event) => {
