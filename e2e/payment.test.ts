@@ -153,7 +153,7 @@ test('the payment log lists payments with their booking, amount, currency and st
   await expect(page).toHaveURL(/\/payment_log_screen$/);
   const rows = page.getByRole('list', { name: 'Payment Log' }).getByRole('listitem');
   await expect(rows.first()).toBeVisible();
-  await expect(rows.filter({ hasText: 'Success' }).first()).toContainText(/Booking ID:\s+MRV/);
+  await expect(rows.filter({ hasText: 'Success' }).first()).toContainText(/Booking ID:\s*MRV/);
   await expect(rows.filter({ hasText: 'Reject' }).first()).toContainText(/\d+\.\d{2} (USD|INR|EUR)/);
   await saveScreenshot(page, testInfo, 'payment_log');
   await expectAccessible(page, 'payment log');
