@@ -11,7 +11,7 @@ import { BookingDetailsRepo } from '../../data/repo/booking_details/booking_deta
 import { MyBookingRepo } from '../../data/repo/my_booking/my_booking_repo';
 import { ApiClient } from '../../data/services/api_service';
 import type { Registry } from '../../platform/registry';
-import { CustomSnackBar } from '../../view/components/snack_bar/show_custom_snackbar';
+import { SnackBarService } from '../helper/snack_bar_service';
 import { findNavigation } from '../route/app_navigation';
 import { apiClientFor } from './di_services';
 
@@ -22,8 +22,8 @@ function debugLog(line: string): void {
 /** The two snack bars of the app, for a controller's outcomes. */
 export function snackBarLinks(registry: Registry): OutcomeLinks {
   return {
-    showError: (texts) => CustomSnackBar.error(texts, registry),
-    showSuccess: (texts) => CustomSnackBar.success(texts, registry),
+    showError: (texts) => SnackBarService.of(registry).error(texts),
+    showSuccess: (texts) => SnackBarService.of(registry).success(texts),
   };
 }
 
@@ -65,7 +65,7 @@ export function registerAddNewDeposit(registry: Registry): AddNewDepositControll
     AddNewDepositController,
     () =>
       new AddNewDepositController(registry.find(DepositRepo), {
-        showError: (texts) => CustomSnackBar.error(texts, registry),
+        showError: (texts) => SnackBarService.of(registry).error(texts),
         openWebView: (url) => void findNavigation(registry).offNamed('/deposit_webView', url),
       }),
   );

@@ -49,6 +49,9 @@ const PaymentLogScreen = lazyScreen(() =>
 const LoginScreen = lazyScreen(() =>
   import('../../view/screens/auth/login/login_screen').then((m) => m.LoginScreen),
 );
+const RegistrationScreen = lazyScreen(() =>
+  import('../../view/screens/auth/registration/registration_screen').then((m) => m.RegistrationScreen),
+);
 const PreviewImage = lazyScreen(() =>
   import('../../view/components/preview_image').then((m) => m.PreviewImage),
 );
@@ -163,7 +166,7 @@ export class RouteHelper {
     '/login_screen': () => createElement(LoginScreen),
     '/forgot_password_screen': () => pending('Forget Password'),
     '/change_password_screen': () => pending('Change Password'),
-    '/registration_screen': () => pending('Registration'),
+    '/registration_screen': () => createElement(RegistrationScreen, { isFromOnboarding: false }),
     '/profile_complete_screen': () => pending('Profile Complete'),
     '/bottom_nav_bar': () => createElement(BottomNavBar, { pages: tabPages }),
     '/profile_screen': () => pending('Profile'),

@@ -70,6 +70,13 @@ export const MyColor = {
   redOrangeDark: '#D01806',
   secondaryTextDark: '#5F6B73',
   withOpacity,
+
+  /** Primary texts and fills where the primary colour itself is too light for their text. */
+  primaryAccessibleColor: '#DF0044',
+  /** Success texts on white and white text on success fills. */
+  successAccessibleColor: '#1B874B',
+  /** Secondary texts on white and the light page fills. */
+  secondaryTextAccessibleColor: '#64717A',
 } as const;
 
 export type MyColorName = Exclude<keyof typeof MyColor, 'withOpacity'>;

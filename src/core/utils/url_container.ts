@@ -5,6 +5,22 @@ const siteUrl = __SITE_URL__.replace(/\/+$/, '');
 
 export type QueryValue = string | number | boolean;
 
+/**
+ * A piece of a path, percent-encoded; "." and ".." (which encoding leaves as they are) have their dots
+ * encoded too. URL parsers still read "%2E%2E" as a step up, so the REST client refuses such a path
+ * rather than send it (see `hasDotSegment`).
+ */
+export function encodePathPiece(piece: string): string {
+  const encoded = encodeURIComponent(piece);
+  return encoded === '.' || encoded === '..' ? encoded.replaceAll('.', '%2E') : encoded;
+}
+
+/** Whether the path of `url` holds a "." or ".." segment, written plainly or percent-encoded. */
+export function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/, 1)[0] ?? '';
+  return path.split('/').some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment));
+}
+
 export class UrlContainer {
   /** The server's scheme and host, without a final "/". */
   static readonly domainUrl = siteUrl;
@@ -53,7 +69,7 @@ export class UrlContainer {
     path: string,
     options: { pieces?: readonly string[]; query?: Record<string, QueryValue> } = {},
   ): string {
-    const pieces = (options.pieces ?? []).map(encodeURIComponent).join('/');
+    const pieces = (options.pieces ?? []).map(encodePathPiece).join('/');
     const query = Object.entries(options.query ?? {})
       .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
       .join('&');

@@ -39,11 +39,10 @@ function PaymentRow({ payment }: { payment: Datum }) {
     <Box>
       <Box sx={{ display: 'flex', gap: '10px', py: '4px' }}>
         <Box sx={{ flex: 2, minWidth: 0 }}>
-          <Box sx={{ display: 'flex', minWidth: 0 }}>
-            <Typography
-              component="span"
-              sx={{ ...text(13), whiteSpace: 'nowrap' }}
-            >{`${tr(MyStrings.trxId)}: `}</Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
+            <Typography component="span" sx={{ ...text(13), whiteSpace: 'nowrap' }}>
+              {`${tr(MyStrings.trxId)}:`}
+            </Typography>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <MarqueeWidget align="start">
                 <Typography component="span" sx={{ ...text(13, FontWeight.semiBold), whiteSpace: 'nowrap' }}>
@@ -52,11 +51,10 @@ function PaymentRow({ payment }: { payment: Datum }) {
               </MarqueeWidget>
             </Box>
           </Box>
-          <Box sx={{ display: 'flex', minWidth: 0 }}>
-            <Typography
-              component="span"
-              sx={{ ...text(13), whiteSpace: 'nowrap' }}
-            >{`${tr(MyStrings.bookingId)} `}</Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
+            <Typography component="span" sx={{ ...text(13), whiteSpace: 'nowrap' }}>
+              {tr(MyStrings.bookingId).trimEnd()}
+            </Typography>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <MarqueeWidget align="start">
                 <Typography component="span" sx={{ ...text(13, FontWeight.semiBold), whiteSpace: 'nowrap' }}>
