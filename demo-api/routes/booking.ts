@@ -125,7 +125,8 @@ function checkOut(booking: { checkIn: Date; nights: number }): Date {
   );
 }
 
-function bookingJson(state: BookingState, booking: DemoBooking, siteUrl: string) {
+/** A booking as the server's booking records carry it, with its hotel's owner. */
+export function bookingJson(state: BookingState, booking: DemoBooking, siteUrl: string) {
   const sums = bookingSums(state, booking);
   const due = money(sums.due);
   return {

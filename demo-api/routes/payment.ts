@@ -1,6 +1,7 @@
 // The demo guest's payments: the gateways offered for a booking, the payment request, the demo gateway's
 // own pages (frameable, on the demo API's origin) with the site's success page, and both payment lists.
-import { bookingState, bookingSums, money, toCents, ymd, type DemoBooking } from '../booking_store';
+import { bookingState, bookingSums, money, toCents, type DemoBooking } from '../booking_store';
+import { bookingJson } from './booking';
 import { refusal, success } from '../lib/envelope';
 import type { DemoContext, Route } from '../lib/router';
 import {
@@ -20,44 +21,13 @@ function ownBooking(store: DemoStore, id: string, userId: number | undefined): D
   return bookingState(store).bookings.find((b) => String(b.id) === id && b.user_id === userId);
 }
 
-function bookingRecord(store: DemoStore, booking: DemoBooking) {
-  const sums = bookingSums(bookingState(store), booking);
-  return {
-    id: booking.id,
-    owner_id: booking.owner_id,
-    booking_number: booking.booking_number,
-    user_id: booking.user_id,
-    guest_id: 0,
-    check_in: ymd(booking.checkIn),
-    check_out: ymd(
-      new Date(
-        booking.checkIn.getFullYear(),
-        booking.checkIn.getMonth(),
-        booking.checkIn.getDate() + booking.nights,
-      ),
-    ),
-    contact_info: booking.contact,
-    total_discount: '0.00',
-    tax_charge: money(sums.tax),
-    booking_fare: money(sums.fare),
-    service_cost: '0.00',
-    extra_charge: '0.00',
-    extra_charge_subtracted: '0.00',
-    paid_amount: money(booking.paidCents),
-    cancellation_fee: '0.00',
-    refunded_amount: '0.00',
-    key_status: 0,
-    status: booking.status,
-    checked_in_at: null,
-    checked_out_at: null,
-    created_at: stamp(booking.createdAt),
-    updated_at: stamp(booking.createdAt),
-    total_amount: money(sums.total),
-    due_amount: money(sums.due),
-  };
+/** The booking as the payment replies carry it: its own members, without the owner. */
+function bookingRecord(store: DemoStore, booking: DemoBooking, siteUrl: string) {
+  const { owner: _owner, ...record } = bookingJson(bookingState(store), booking, siteUrl);
+  return record;
 }
 
-function depositRecord(store: DemoStore, payment: DemoPayment) {
+function depositRecord(store: DemoStore, payment: DemoPayment, siteUrl: string) {
   const gateway = payment.gateway;
   const payable = payment.amountCents + payment.chargeCents;
   const finalAmount = ((payable / 100) * Number(gateway.rate)).toFixed(8);
@@ -102,7 +72,7 @@ function depositRecord(store: DemoStore, payment: DemoPayment) {
     booking: (() => {
       const booking = bookingState(store).bookings.find((b) => b.id === payment.booking_id);
       if (!booking) return null;
-      const record = bookingRecord(store, booking);
+      const record = bookingRecord(store, booking, siteUrl);
       return {
         ...record,
         check_in: `${record.check_in} 00:00:00`,
@@ -121,7 +91,7 @@ export const paymentRoutes: Route[] = [
     method: 'GET',
     path: 'payment/methods/{id}',
     auth: true,
-    handle: (req, { store }) => {
+    handle: (req, { store, siteUrl }) => {
       const id = req.params.id ?? '';
       const booking = id === '' ? undefined : ownBooking(store, id, req.user?.id);
       if (id !== '' && !booking) return { body: refusal('not_found', ['Booking not found']) };
@@ -134,7 +104,7 @@ export const paymentRoutes: Route[] = [
       return {
         body: success(
           'payment_methods',
-          { booking: booking ? bookingRecord(store, booking) : null, methods },
+          { booking: booking ? bookingRecord(store, booking, siteUrl) : null, methods },
           ['Payment methods'],
         ),
       };
@@ -200,7 +170,9 @@ export const paymentRoutes: Route[] = [
         .filter((p) => search === '' || p.trx.toLowerCase().includes(search))
         .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id);
       const perPage = 10;
-      const rows = all.slice((page - 1) * perPage, page * perPage).map((p) => depositRecord(store, p));
+      const rows = all
+        .slice((page - 1) * perPage, page * perPage)
+        .map((p) => depositRecord(store, p, siteUrl));
       const more = page * perPage < all.length;
       const next = more ? `${siteUrl}/api/deposit/history?page=${page + 1}` : null;
       return {
@@ -224,10 +196,10 @@ export const paymentRoutes: Route[] = [
     method: 'GET',
     path: 'payment/history',
     auth: true,
-    handle: (req, { store }) => {
+    handle: (req, { store, siteUrl }) => {
       const rows = ownPayments(store, req.user?.id)
         .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
-        .map((p) => depositRecord(store, p));
+        .map((p) => depositRecord(store, p, siteUrl));
       return {
         body: success(
           'payment_history',

@@ -12,7 +12,7 @@ import { ApiClient } from '../../../data/services/api_service';
 import { usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
 import { CustomAppBar } from '../../components/app_bar/custom_appbar';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { PageLoader } from '../common/page_loader';
 import { CustomDivider } from '../../components/divider/custom_divider';
 import { DropDownIcon } from '../../components/icons/app_icons';
 import { CheckinCheckoutSection } from './widget/checkin_checkout_section';
@@ -52,9 +52,7 @@ export function BookingDetailsScreen({ id }: { id: string }) {
     >
       <CustomAppBar title={MyStrings.bookingDetails} />
       {controller.isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CustomLoader />
-        </Box>
+        <PageLoader />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', px: '15px', pb: '24px' }}>
           {heading(MyStrings.hotelDetails)}

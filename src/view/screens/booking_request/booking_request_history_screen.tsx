@@ -8,7 +8,7 @@ import { ApiClient } from '../../../data/services/api_service';
 import { useAppScope, usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
 import { CustomBottomSheet } from '../../components/bottom_sheet/custom_bottom_sheet';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { PageLoader } from '../common/page_loader';
 import { CustomNoDataScreen } from '../../components/custom_no_data_screen';
 import { CustomDivider } from '../../components/divider/custom_divider';
 import type { ModalHandle } from '../../components/overlay/modal_stack';
@@ -63,11 +63,7 @@ export function BookingRequestHistoryScreen({ bottomSpace = 110 }: BookingReques
   const currencyText = apiClient.getCurrencyOrUsername();
   let content;
   if (controller.isRequestLoading) {
-    content = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CustomLoader />
-      </Box>
-    );
+    content = <PageLoader />;
   } else if (controller.bookingRequestList.length === 0) {
     content = <CustomNoDataScreen title={MyStrings.noBookingRequestFound} />;
   } else {

@@ -13,7 +13,7 @@ import { MyStrings } from '../../../core/utils/my_strings';
 import { MyTextStyle } from '../../../core/utils/style';
 import { useAppScope, usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { PageLoader } from '../common/page_loader';
 import { NoDataOrInternetScreen } from '../../components/custom_no_data_found_class';
 import { AddIcon, ChevronBackIcon, ClearIcon, SearchIcon } from '../../components/icons/app_icons';
 import { PagedListView } from '../../components/paged_list/paged_list_view';
@@ -45,11 +45,7 @@ export function DepositsScreen() {
 
   let content;
   if (controller.searchLoading) {
-    content = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CustomLoader />
-      </Box>
-    );
+    content = <PageLoader />;
   } else if (controller.depositList.length === 0) {
     content = <NoDataOrInternetScreen />;
   } else {
@@ -121,9 +117,7 @@ export function DepositsScreen() {
             </Toolbar>
           </Box>
           {controller.isLoading ? (
-            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CustomLoader />
-            </Box>
+            <PageLoader />
           ) : (
             <Box
               sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '15px', pt: '15px' }}

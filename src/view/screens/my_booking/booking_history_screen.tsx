@@ -12,7 +12,7 @@ import { usePageSetup, useTr } from '../../../platform/app_scope';
 import { useNavigation } from '../../../core/route/app_navigation';
 import { useController } from '../../../platform/controller';
 import { CustomAppBar } from '../../components/app_bar/custom_appbar';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { PageLoader } from '../common/page_loader';
 import { CustomNoDataScreen } from '../../components/custom_no_data_screen';
 import { BookingCard } from './widget/booking_card';
 
@@ -44,9 +44,7 @@ export function BookingHistoryScreen({ standalone = false }: BookingHistoryScree
 
   const currencySymbol = apiClient.getCurrencyOrUsername({ isSymbol: true });
   const body = controller.isLoading ? (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CustomLoader />
-    </Box>
+    <PageLoader />
   ) : controller.bookingList.length === 0 ? (
     <CustomNoDataScreen title={MyStrings.noBookingApproved} />
   ) : (

@@ -14,7 +14,7 @@ import type { Datum } from '../../../data/model/payment_log/payment_log_response
 import { usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
 import { CustomAppBar } from '../../components/app_bar/custom_appbar';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { PageLoader } from '../common/page_loader';
 import { CustomNoDataScreen } from '../../components/custom_no_data_screen';
 import { CustomDivider } from '../../components/divider/custom_divider';
 import { MarqueeWidget } from '../../components/marquee_widget/marquee_widget';
@@ -113,9 +113,7 @@ export function PaymentLogScreen(_props: PaymentLogScreenProps) {
     >
       <CustomAppBar title={MyStrings.paymentLog} />
       {controller.isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CustomLoader />
-        </Box>
+        <PageLoader />
       ) : controller.paymentList.length === 0 ? (
         <CustomNoDataScreen title={MyStrings.noPaymentFound} />
       ) : (

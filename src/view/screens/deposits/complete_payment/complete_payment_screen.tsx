@@ -12,7 +12,7 @@ import { useController } from '../../../../platform/controller';
 import { CustomAppBar } from '../../../components/app_bar/custom_appbar';
 import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
 import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_button';
-import { CustomLoader } from '../../../components/custom_loader/custom_loader';
+import { PageLoader } from '../../common/page_loader';
 import { CustomAmountTextField } from '../../../components/text_form_field/custom_amount_text_field';
 import { CustomDropDownTextField } from '../../../components/text_form_field/custom_drop_down_text_field';
 import { InfoWidget } from './info_widget';
@@ -42,9 +42,7 @@ export function CompletePaymentScreen({ bookingId }: CompletePaymentScreenProps)
     >
       <CustomAppBar title={MyStrings.completePayment} />
       {controller.isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CustomLoader />
-        </Box>
+        <PageLoader />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', p: '15px' }}>
           <Box
