@@ -25,7 +25,7 @@ import { DepositHistoryTop } from './widget/deposit_history_top';
 const roundIcon = {
   width: 48,
   height: 48,
-  color: MyColor.primaryColorDark,
+  color: MyColor.primaryAccessibleColor,
   '& > span, & > svg': {
     backgroundColor: MyColor.white,
     borderRadius: '50%',
@@ -84,7 +84,7 @@ export function DepositsScreen() {
             backgroundColor: MyColor.pageBackgroundColor,
           }}
         >
-          <Box sx={{ backgroundColor: MyColor.primaryColorDark, pt: 'env(safe-area-inset-top, 0px)' }}>
+          <Box sx={{ backgroundColor: MyColor.primaryAccessibleColor, pt: 'env(safe-area-inset-top, 0px)' }}>
             <Toolbar disableGutters sx={{ minHeight: '50px !important', px: '4px', gap: '4px' }}>
               <IconButton
                 aria-label={tr(MyStrings.back)}

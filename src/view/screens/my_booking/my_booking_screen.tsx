@@ -126,7 +126,7 @@ function BookingTabs() {
                 fontSize: 17,
                 color: MyColor.headingColor,
                 px: '12px',
-                '&.Mui-selected': { color: MyColor.white, backgroundColor: MyColor.primaryColorDark },
+                '&.Mui-selected': { color: MyColor.white, backgroundColor: MyColor.primaryAccessibleColor },
               }}
             />
           ))}

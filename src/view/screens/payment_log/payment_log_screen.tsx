@@ -63,7 +63,7 @@ function PaymentRow({ payment }: { payment: Datum }) {
               </MarqueeWidget>
             </Box>
           </Box>
-          <Typography sx={text(12, FontWeight.regular, MyColor.secondaryTextDark)}>
+          <Typography sx={text(12, FontWeight.regular, MyColor.secondaryTextAccessibleColor)}>
             {DateConverter.formatStringDateTime(payment.updatedAt)}
           </Typography>
         </Box>

@@ -12,7 +12,9 @@ function Cell({ label, value, end = false }: { label: string; value: string; end
   const tr = useTr();
   return (
     <Box sx={{ textAlign: end ? 'end' : 'start', minWidth: 0 }}>
-      <Typography sx={detailsText(13, FontWeight.regular, MyColor.secondaryTextDark)}>{tr(label)}</Typography>
+      <Typography sx={detailsText(13, FontWeight.regular, MyColor.secondaryTextAccessibleColor)}>
+        {tr(label)}
+      </Typography>
       <Typography sx={detailsText(14, FontWeight.semiBold)}>{value}</Typography>
     </Box>
   );

@@ -19,7 +19,10 @@ export function HotelInfo({ name, location, image }: { name: string; location: s
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '4px' }}>
           <CustomSvgPicture image={MyImages.location} width={14} height={14} />
-          <Typography component="span" sx={detailsText(13, FontWeight.regular, MyColor.secondaryTextDark)}>
+          <Typography
+            component="span"
+            sx={detailsText(13, FontWeight.regular, MyColor.secondaryTextAccessibleColor)}
+          >
             {tr(location)}
           </Typography>
         </Box>

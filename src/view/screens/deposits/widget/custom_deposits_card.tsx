@@ -19,7 +19,7 @@ export interface CustomDepositsCardProps {
   press: () => void;
 }
 
-const header = { fontSize: 12, fontWeight: FontWeight.semiBold, color: MyColor.secondaryTextDark };
+const header = { fontSize: 12, fontWeight: FontWeight.semiBold, color: MyColor.secondaryTextAccessibleColor };
 const body = { fontSize: 13, fontWeight: FontWeight.medium, color: MyColor.primaryTextColor };
 
 export function CustomDepositsCard({ deposit, currency, status, press }: CustomDepositsCardProps) {

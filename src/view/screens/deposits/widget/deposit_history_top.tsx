@@ -32,9 +32,9 @@ export function DepositHistoryTop({ controller }: { controller: DepositControlle
             width: 48,
             height: 48,
             borderRadius: '5px',
-            backgroundColor: MyColor.primaryColorDark,
+            backgroundColor: MyColor.primaryAccessibleColor,
             color: MyColor.white,
-            '&:hover': { backgroundColor: MyColor.primaryColorDark },
+            '&:hover': { backgroundColor: MyColor.primaryAccessibleColor },
           }}
         >
           <SearchIcon size={20} />

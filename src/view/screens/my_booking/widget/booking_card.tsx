@@ -188,7 +188,7 @@ export function BookingCard({
       >
         {paid ? (
           <Typography
-            sx={{ ...text(13, FontWeight.bold, MyColor.primaryColorDark), fontSize: 'max(13px, 1.6dvh)' }}
+            sx={{ ...text(13, FontWeight.bold, MyColor.primaryOnTintColor), fontSize: 'max(13px, 1.6dvh)' }}
           >
             {tr(MyStrings.fullAmountPaid)}
           </Typography>
@@ -210,7 +210,7 @@ export function BookingCard({
                 minHeight: 48,
                 px: '12px',
                 borderRadius: '5px',
-                backgroundColor: MyColor.primaryColorDark,
+                backgroundColor: MyColor.primaryAccessibleColor,
                 ...text(13, FontWeight.bold, MyColor.white),
                 whiteSpace: 'nowrap',
               }}
