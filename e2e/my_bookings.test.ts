@@ -116,7 +116,9 @@ test('booking requests: newest first, their rooms, and a deletion asked first', 
   await expect(
     page.getByRole('status').filter({ hasText: 'Booking request deleted successfully' }),
   ).toBeVisible();
-  await expect(page.getByText('Old Town Suites')).toBeHidden();
+  await expect(page.getByRole('list', { name: 'Booking Requests' }).getByText('Old Town Suites')).toHaveCount(
+    0,
+  );
   expect(deletes.map((r) => [r.method(), new URL(r.url()).pathname])).toEqual([
     ['POST', '/api/booking-request/delete/201'],
   ]);
