@@ -33,8 +33,17 @@ const pluginManifest = (
 /** A small synced project that passes every check; each test breaks one thing in a copy of it. */
 const project: Record<string, string> = {
   'package.json': JSON.stringify({
-    dependencies: { '@capacitor/core': '7', '@capacitor/network': '7', 'plain-lib': '1' },
+    dependencies: {
+      '@capacitor/core': '7',
+      '@capacitor/network': '7',
+      'cordova-plugin-browser': '6',
+      'plain-lib': '1',
+    },
   }),
+  'node_modules/cordova-plugin-browser/package.json': JSON.stringify({
+    cordova: { id: 'cordova-plugin-browser' },
+  }),
+  'node_modules/cordova-plugin-browser/plugin.xml': '<plugin id="cordova-plugin-browser" />',
   'node_modules/@capacitor/core/package.json': JSON.stringify({ name: '@capacitor/core' }),
   'node_modules/@capacitor/network/package.json': JSON.stringify({
     capacitor: { android: { src: 'android' } },
@@ -53,6 +62,15 @@ const project: Record<string, string> = {
   'android/app/src/main/assets/public/index.html': '<!doctype html><title>app</title>',
   'android/app/src/main/assets/public/assets/index-1.js': 'console.log(1)',
   'android/app/src/main/assets/public/cordova.js': '// added by the sync',
+  'android/app/src/main/assets/public/cordova_plugins.js': `cordova.define('cordova/plugin_list', function(require, exports, module) {
+    module.exports = [];
+    module.exports.metadata =
+    // TOP OF METADATA
+    {
+      "cordova-plugin-browser": "6.0.1"
+    };
+    // BOTTOM OF METADATA
+    });`,
   'android/app/src/main/assets/capacitor.plugins.json': JSON.stringify([
     { pkg: '@capacitor/network', classpath: 'x.NetworkPlugin' },
   ]),

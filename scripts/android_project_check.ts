@@ -118,7 +118,8 @@ export function syncedPlugins(root: string): Set<string> {
     }
   }
   const cordova = readText(join(publicDir, 'cordova_plugins.js'));
-  const metadata = cordova && /module\.exports\.metadata\s*=\s*(\{[\s\S]*?\})\s*;?/.exec(cordova)?.[1];
+  // The sync writes the list with marker comments between the "=" and the object.
+  const metadata = cordova && /module\.exports\.metadata\s*=[^{]*(\{[\s\S]*?\})/.exec(cordova)?.[1];
   if (metadata) {
     try {
       for (const name of Object.keys(JSON.parse(metadata) as object)) synced.add(name);
