@@ -22,7 +22,7 @@ import {
   setUpPushNotifications,
 } from './data/services/push_notification_service';
 import { AppScopeProvider, NavigationView } from './platform/app_scope';
-import { RootBoundary } from './platform/page_boundary';
+import { RootBoundary, pendingScreenCode } from './platform/page_boundary';
 import { WebCryptoUnavailableError } from './platform/protected_storage';
 import { listenToBackKey } from './platform/back_key';
 import { useController } from './platform/controller';
@@ -131,6 +131,15 @@ interface RootScope {
 }
 
 /**
+ * A route change waits for the new page's code, so the page it leaves (the splash included) stays on
+ * screen until the new one can render; there is no blank frame between them.
+ */
+function screenCodeOf(page: { name: string; arg: unknown; view?: () => unknown }): Promise<void> | null {
+  const build = RouteHelper.routes[page.name];
+  return pendingScreenCode(page.view ? page.view() : build?.(page.arg));
+}
+
+/**
  * Registers the navigation and the translation lookup as permanent entries and looks up the locale holder.
  * Safe to run twice: the registry keeps what is registered.
  */
@@ -144,7 +153,9 @@ function rootScope(
     registry.put(Translator, new Translator(new Messages(translations).keys()), { permanent: true });
   const navigation =
     (registry.isRegistered(Navigation) ? findNavigation(registry) : undefined) ??
-    registry.put(Navigation, new Navigation<AppRouteMap>(registry, history()), { permanent: true });
+    registry.put(Navigation, new Navigation<AppRouteMap>(registry, history(), { prepare: screenCodeOf }), {
+      permanent: true,
+    });
   registerSnackBarService(registry);
   const firstLookup = !registry.isCreated(LocalizationController);
   const localization = registry.find(LocalizationController);
