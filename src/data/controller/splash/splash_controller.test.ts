@@ -83,6 +83,39 @@ describe('SplashController.gotoNextPage', () => {
     expect(navigation.offNamed).toHaveBeenCalledWith('/login_screen');
   });
 
+  it('asks for the language and the settings together, and still applies them in order', async () => {
+    const { controller, client, store, errors, translator } = await setUp();
+    let answerLanguage: (reply: ResponseModel) => void = () => undefined;
+    client.replies.set('language/en', () => new Promise((resolve) => (answerLanguage = resolve)));
+    client.replies.set('general-setting', new ResponseModel(500, 'Server Error', ''));
+    const done = controller.gotoNextPage();
+
+    await vi.waitFor(() => expect(client.requested).toEqual(['language/en', 'general-setting']));
+    // The settings reply is in, but waits for the language to be handled first.
+    await Promise.resolve();
+    expect(errors).toEqual([]);
+    expect(store.getString('country_code')).toBeNull();
+
+    answerLanguage(ok(languageReply({ Home: 'Home page' })));
+    await done;
+    expect(translator.tr('Home')).toBe('Home page');
+    expect(errors).toEqual([['Server Error']]);
+    expect(store.getString('country_code')).toBe('US');
+  });
+
+  it('reports a failed language before a failed settings request, whichever answers first', async () => {
+    const { controller, client, errors } = await setUp();
+    let answerLanguage: (reply: ResponseModel) => void = () => undefined;
+    client.replies.set('language/en', () => new Promise((resolve) => (answerLanguage = resolve)));
+    client.replies.set('general-setting', offline);
+    const done = controller.gotoNextPage();
+    await vi.waitFor(() => expect(client.requested).toHaveLength(2));
+    answerLanguage(new ResponseModel(500, 'Server Error', ''));
+    await done;
+    expect(errors).toEqual([['Server Error'], ['No internet connection']]);
+    expect(controller.noInternet).toBe(true);
+  });
+
   it('fills in the country code on the first start and the language code on the second', async () => {
     const first = await setUp();
     await first.controller.gotoNextPage();
