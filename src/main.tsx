@@ -7,8 +7,7 @@ import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { init } from './core/di_service/di_services';
 import { findNavigation, type AppNavigation, type AppRouteMap } from './core/route/app_navigation';
-import { RouteHelper } from './core/route/route';
-import { AppStyleProvider } from './core/utils/app_style_provider';
+import { PendingPage, RouteHelper } from './core/route/route';
 import { Messages } from './core/utils/messages';
 import { MyColor } from './core/utils/my_color';
 import { MyStrings } from './core/utils/my_strings';
@@ -21,8 +20,8 @@ import {
   registerPushTokenUploader,
   setUpPushNotifications,
 } from './data/services/push_notification_service';
-import { AppScopeProvider, NavigationView } from './platform/app_scope';
-import { RootBoundary, pendingScreenCode } from './platform/page_boundary';
+import { AppScopeProvider, NavigationView, type PageFallbacks } from './platform/app_scope';
+import { RootBoundary, pendingScreenCode, plainPageFallbacks } from './platform/page_boundary';
 import { WebCryptoUnavailableError } from './platform/protected_storage';
 import { listenToBackKey } from './platform/back_key';
 import { useController } from './platform/controller';
@@ -31,11 +30,7 @@ import { shellExit } from './platform/app_exit';
 import { createRegistry, type Registry } from './platform/registry';
 import { Translator, type TranslationTable } from './platform/translation';
 import { handOverWebAuthRedirect } from './platform/web_auth';
-import { ModalHost } from './view/components/overlay/modal_host';
-import { appPageFallbacks } from './view/components/page_error_view';
 import { registerSnackBarService } from './view/components/snack_bar/show_custom_snackbar';
-import { SnackBarHost } from './view/components/snack_bar/snack_bar_host';
-import { PendingScreen } from './view/screens/common/pending_screen';
 
 const initialRoute = RouteHelper.splashScreen;
 
@@ -136,8 +131,43 @@ interface RootScope {
  */
 function screenCodeOf(page: { name: string; arg: unknown; view?: () => unknown }): Promise<void> | null {
   const build = RouteHelper.routes[page.name];
-  return pendingScreenCode(page.view ? page.view() : build?.(page.arg));
+  const screen = pendingScreenCode(page.view ? page.view() : build?.(page.arg));
+  // The splash shows at once, in plain markup; every later page waits for the theme as well.
+  const styles =
+    styledParts.loaded || page.name === initialRoute ? null : styledParts.load().then(() => undefined);
+  if (!screen) return styles;
+  return styles ? Promise.all([screen, styles]).then(() => undefined) : screen;
 }
+
+type StyledParts = typeof import('./view/app_frame/styled_frame');
+
+/**
+ * The theme, the dialog and snack-bar hosts and the page fallbacks: material-style code that the splash
+ * does not use, fetched once the first frame is up. Loading never fails; without them (offline at the
+ * first start) pages show in the default look and the plain fallbacks.
+ */
+const styledParts = {
+  loaded: null as StyledParts | null,
+  loading: null as Promise<StyledParts | null> | null,
+  load(): Promise<StyledParts | null> {
+    this.loading ??= import('./view/app_frame/styled_frame').then(
+      (parts) => (this.loaded = parts),
+      () => {
+        this.loading = null;
+        return null;
+      },
+    );
+    return this.loading;
+  },
+};
+
+/** The app's page fallbacks once their views are in, the plain ones before. */
+const appPageFallbacks: PageFallbacks = {
+  loadFailed: (retry) => (styledParts.loaded?.pageFallbacks ?? plainPageFallbacks).loadFailed(retry),
+  renderFailed: (error, retry) =>
+    (styledParts.loaded?.pageFallbacks ?? plainPageFallbacks).renderFailed(error, retry),
+  log: (error, route) => console.error(`The page ${route} failed`, error),
+};
 
 /**
  * Registers the navigation and the translation lookup as permanent entries and looks up the locale holder.
@@ -171,6 +201,7 @@ export function MyApp({
   history = () => createBrowserHistory(undefined, shellExit()),
 }: MyAppProps) {
   const [scope] = useState(() => rootScope(registry, translations, history));
+  const [styled, setStyled] = useState(() => styledParts.loaded);
   const localization = useController(scope.localization);
   const direction = localization.textDirection;
   const routes = RouteHelper.routes;
@@ -191,18 +222,26 @@ export function MyApp({
   // Android's back key goes the way the browser's back button goes.
   useEffect(() => listenToBackKey(scope.navigation), [scope]);
 
+  useEffect(() => {
+    let live = true;
+    void styledParts.load().then((parts) => {
+      if (live && parts) setStyled(parts);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   return (
-    <AppStyleProvider direction={direction}>
-      <AppScopeProvider scope={scope}>
-        <NavigationView
-          routes={routes}
-          unknown={(name) => <PendingScreen title={name} />}
-          fallbacks={appPageFallbacks}
-        />
-        <ModalHost />
-        <SnackBarHost />
-      </AppScopeProvider>
-    </AppStyleProvider>
+    <AppScopeProvider scope={scope}>
+      <NavigationView
+        routes={routes}
+        unknown={(name) => <PendingPage title={name} />}
+        fallbacks={appPageFallbacks}
+        frame={styled?.StyledFrame}
+      />
+      {styled && <styled.StyledHosts />}
+    </AppScopeProvider>
   );
 }
 

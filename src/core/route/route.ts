@@ -4,7 +4,6 @@ import { createElement, type ReactNode } from 'react';
 import type { RouteTable } from '../../platform/app_scope';
 import { lazyScreen } from '../../platform/page_boundary';
 import type { Registry } from '../../platform/registry';
-import { PendingScreen } from '../../view/screens/common/pending_screen';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
 import type { AppRouteMap, AppRouteName } from './app_navigation';
 import {
@@ -41,8 +40,13 @@ type RouteBuilders = { readonly [K in AppRouteName]: (arg: AppRouteMap[K]) => Re
 
 export type { SignInStep, UserStatus } from './sign_in_steps';
 
+/** The stand-in page of a route whose screen is not built yet. */
+export const PendingPage = lazyScreen(() =>
+  import('../../view/screens/common/pending_screen').then((m) => m.PendingScreen),
+);
+
 function pending(title: string): ReactNode {
-  return createElement(PendingScreen, { title });
+  return createElement(PendingPage, { title });
 }
 
 export class RouteHelper {
