@@ -7,6 +7,7 @@ import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { init } from './core/di_service/di_services';
 import { findNavigation, type AppNavigation, type AppRouteMap } from './core/route/app_navigation';
+import { PushTokenUploader } from './core/route/push_token_uploader';
 import { PendingPage, RouteHelper } from './core/route/route';
 import { Messages } from './core/utils/messages';
 import { MyColor } from './core/utils/my_color';
@@ -14,12 +15,6 @@ import { MyStrings } from './core/utils/my_strings';
 import { MyUtils } from './core/utils/util';
 import { LocalizationController } from './data/controller/localization/localization_controller';
 import { ApiClient } from './data/services/api_service';
-import { installBackgroundPushHandler } from './data/services/push_background_handler';
-import {
-  initPushMessaging,
-  registerPushTokenUploader,
-  setUpPushNotifications,
-} from './data/services/push_notification_service';
 import { AppScopeProvider, NavigationView, type PageFallbacks } from './platform/app_scope';
 import { RootBoundary, pendingScreenCode, plainPageFallbacks } from './platform/page_boundary';
 import { WebCryptoUnavailableError } from './platform/protected_storage';
@@ -45,25 +40,46 @@ export interface StartUpSteps {
   log(message: string, error: unknown): void;
 }
 
+// Push messaging and local notifications load after the first frame: start-up does not wait for them.
+const pushService = () => import('./data/services/push_notification_service');
+
+/** The token upload after sign-in, its code fetched when the first upload is asked for. */
+class DeferredPushTokenUploader extends PushTokenUploader {
+  constructor(private readonly registry: Registry) {
+    super();
+  }
+
+  override async sendUserToken(): Promise<void> {
+    try {
+      const { PushNotificationService } = await pushService();
+      await new PushNotificationService(this.registry.find(ApiClient)).sendUserToken();
+    } catch (error) {
+      console.error('The push token was not sent', error);
+    }
+  }
+}
+
 const platformSteps: StartUpSteps = {
   setSystemBarStyle: () => MyUtils.allScreen(),
-  initPushMessaging,
+  initPushMessaging: async () => (await pushService()).initPushMessaging(),
   init: async (registry) => {
     const translations = await init(registry);
-    registerPushTokenUploader(registry);
+    registry.lazyPut(PushTokenUploader, () => new DeferredPushTokenUploader(registry), { permanent: true });
     return translations;
   },
-  installBackgroundPushHandler,
-  setUpPushNotifications,
+  installBackgroundPushHandler: async () =>
+    (await import('./data/services/push_background_handler')).installBackgroundPushHandler(),
+  setUpPushNotifications: async (apiClient) => (await pushService()).setUpPushNotifications(apiClient),
   render: (view) => createRoot(document.getElementById('root')!).render(view),
   history: () => createBrowserHistory(undefined, shellExit()),
   log: (message, error) => console.error(message, error),
 };
 
 /**
- * Runs the start-up steps, each awaited before the next, and starts the root view. A push step that
- * fails is logged and start-up goes on; a device store that cannot be opened shows an error view.
- * Returns the app's registry, or null when the app could not start.
+ * Runs the start-up steps, each awaited before the next, and starts the root view; the push steps (their
+ * order kept) follow the first frame, so the splash does not wait for their code. A push step that fails
+ * is logged and start-up goes on; a device store that cannot be opened shows an error view. Returns the
+ * app's registry, or null when the app could not start.
  */
 export async function main(overrides: Partial<StartUpSteps> = {}): Promise<Registry | null> {
   const steps: StartUpSteps = { ...platformSteps, ...overrides };
@@ -78,7 +94,6 @@ export async function main(overrides: Partial<StartUpSteps> = {}): Promise<Regis
 
   steps.setSystemBarStyle();
   // The web view's own bindings need no initialisation.
-  await attempt('Push messaging initialisation', () => steps.initPushMessaging());
 
   let translations: TranslationTable;
   try {
@@ -95,9 +110,7 @@ export async function main(overrides: Partial<StartUpSteps> = {}): Promise<Regis
     return null;
   }
 
-  await attempt('Background push handler installation', () => steps.installBackgroundPushHandler());
   const apiClient = registry.find(ApiClient);
-  await attempt('Push notification set-up', () => steps.setUpPushNotifications(apiClient));
   // Every request goes through the platform's fetch, which validates server certificates as it should;
   // there is no process-wide client factory to install.
   steps.render(
@@ -107,7 +120,16 @@ export async function main(overrides: Partial<StartUpSteps> = {}): Promise<Regis
       </RootBoundary>
     </StrictMode>,
   );
+
+  await nextFrame();
+  await attempt('Push messaging initialisation', () => steps.initPushMessaging());
+  await attempt('Background push handler installation', () => steps.installBackgroundPushHandler());
+  await attempt('Push notification set-up', () => steps.setUpPushNotifications(apiClient));
   return registry;
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 export interface MyAppProps {
