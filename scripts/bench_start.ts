@@ -123,6 +123,8 @@ async function measure(
         score: (result?.lhr.categories.performance?.score ?? Number.NaN) * 100,
       };
       figures.push(next);
+      const problem = result?.lhr.runtimeError?.message ?? audits?.['largest-contentful-paint']?.errorMessage;
+      if (problem) console.log(`  ${label} ${run}/${count}: ${problem}`);
       console.log(
         `  ${label} ${run}/${count}: LCP ${ms(next.lcp)}, FCP ${ms(next.fcp)}, TBT ${ms(next.tbt)}, score ${next.score.toFixed(0)}`,
       );
