@@ -1,9 +1,11 @@
 // Serves the built app from dist/ the way a production web server should: the hashed files under
 // assets/ cached for a year as immutable, index.html (and every route of the app, which it serves) never
-// reused without asking, a path under assets/ that names no file a 404.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+// reused without asking, a path under assets/ that names no file a 404. Text files go out compressed
+// (brotli or gzip, as the browser accepts).
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +21,29 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
+
+/** Each file's bytes, and their compressed forms once asked for; the built files do not change. */
+const encoded = new Map<string, Buffer>();
+
+function body(file: string, encoding: 'br' | 'gzip' | null): Buffer {
+  const key = `${encoding ?? 'identity'} ${file}`;
+  let bytes = encoded.get(key);
+  if (!bytes) {
+    const plain = readFileSync(file);
+    bytes = encoding === 'br' ? brotliCompressSync(plain) : encoding === 'gzip' ? gzipSync(plain) : plain;
+    if (!file.endsWith('.html')) encoded.set(key, bytes);
+  }
+  return bytes;
+}
+
+function encodingFor(req: IncomingMessage, file: string): 'br' | 'gzip' | null {
+  if (!compressible.has(extname(file))) return null;
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  return /\bgzip\b/.test(accepted) ? 'gzip' : null;
+}
 
 export const immutableCache = 'public, max-age=31536000, immutable';
 export const revalidate = 'no-cache';
@@ -45,13 +70,17 @@ export function createDistServer(dir = 'dist', extra?: (path: string) => string 
     }
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     const send = (file: string, cache: string, status = 200): void => {
+      const encoding = encodingFor(req, file);
+      const bytes = body(file, encoding);
       res.writeHead(status, {
         'content-type': types[extname(file)] ?? 'application/octet-stream',
+        'content-length': bytes.length,
         'cache-control': cache,
         'x-content-type-options': 'nosniff',
+        vary: 'Accept-Encoding',
+        ...(encoding ? { 'content-encoding': encoding } : {}),
       });
-      if (req.method === 'HEAD') res.end();
-      else createReadStream(file).pipe(res);
+      res.end(req.method === 'HEAD' ? undefined : bytes);
     };
 
     const extraFile = extra?.(pathname) ?? null;

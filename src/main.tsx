@@ -1,5 +1,4 @@
 // Entry point: the start-up steps in their fixed order, then the root view `MyApp`.
-import './assets/fonts/app_fonts.css';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { init } from './core/di_service/di_services';

@@ -38,3 +38,23 @@ describe('the built app server', () => {
     ]);
   });
 });
+
+describe('compression', () => {
+  it('sends text files compressed as the browser accepts, and pictures as they are', async () => {
+    const { request } = await import('node:http');
+    const head = (path: string, accept: string) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        request(`${base}${path}`, { headers: { 'accept-encoding': accept } }, (res) => {
+          res.resume();
+          resolve(res.headers);
+        })
+          .on('error', reject)
+          .end();
+      });
+    expect((await head('/assets/main-AbC123.js', 'gzip, deflate, br'))['content-encoding']).toBe('br');
+    expect((await head('/assets/main-AbC123.js', 'gzip'))['content-encoding']).toBe('gzip');
+    expect((await head('/assets/main-AbC123.js', ''))['content-encoding']).toBeUndefined();
+    writeFileSync(join(dir, 'assets', 'photo-Zz9.png'), Buffer.from([137, 80, 78, 71]));
+    expect((await head('/assets/photo-Zz9.png', 'gzip, br'))['content-encoding']).toBeUndefined();
+  });
+});

@@ -110,6 +110,11 @@ export class Navigation<M extends object = Record<string, unknown>> extends Obse
     return this.open({ name: `/${viewName}`, arg: undefined, view }, 'replace');
   }
 
+  /** Fetches ahead what a page will need (its screen's code), without opening it. */
+  prefetch(name: keyof M & string, arg?: unknown): void {
+    void this.options.prepare?.({ name, arg });
+  }
+
   /** Closes a showing snack bar, else the top page (never the last one). */
   back(result?: unknown): void {
     this.whenSettled(() => {

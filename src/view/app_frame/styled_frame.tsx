@@ -1,6 +1,9 @@
 // What the material-style views need around them: the theme and style cache of the text direction, the
 // dialog and sheet host, the snack-bar host and the page fallbacks. Loaded right after the first frame,
-// so the splash screen, which needs none of it, shows before this code arrives.
+// so the splash screen, which needs none of it, shows before this code arrives. The typefaces' rules come
+// with it: the splash draws no text, so no stylesheet holds up its first frame, and every later page
+// waits for this code (and these rules) before it shows.
+import '../../assets/fonts/app_fonts.css';
 import type { ReactNode } from 'react';
 import { AppStyleProvider } from '../../core/utils/app_style_provider';
 import { LocalizationController } from '../../data/controller/localization/localization_controller';

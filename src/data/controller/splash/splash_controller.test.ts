@@ -22,11 +22,13 @@ async function setUp(preferences: Record<string, string | boolean> = {}) {
   const localization = new LocalizationController(opened.store, translator);
   const errors: string[][] = [];
   const navigation = { toNamed: vi.fn(), offNamed: vi.fn() };
+  const prefetch = vi.fn();
   const controller = new SplashController(new GeneralSettingRepo(client), localization, {
     navigation: () => navigation,
     showError: (texts) => errors.push([...texts]),
+    prefetch,
   });
-  return { ...opened, client, translator, localization, controller, errors, navigation };
+  return { ...opened, client, translator, localization, controller, errors, navigation, prefetch };
 }
 
 const later = { first_time_app_open: false };
@@ -114,6 +116,17 @@ describe('SplashController.gotoNextPage', () => {
     await done;
     expect(errors).toEqual([['Server Error'], ['No internet connection']]);
     expect(controller.noInternet).toBe(true);
+  });
+
+  it.each([
+    [{}, '/onboard_screen'],
+    [{ ...later, 'remember me': true }, '/bottom_nav_bar'],
+    [{ ...later }, '/login_screen'],
+  ])('with %o fetches the code of %s ahead, before any reply', async (stored, route) => {
+    const { controller, client, prefetch } = await setUp(stored);
+    client.replies.set('language/en', () => new Promise(() => undefined));
+    void controller.gotoNextPage();
+    expect(prefetch).toHaveBeenCalledExactlyOnceWith(route);
   });
 
   it('fills in the country code on the first start and the language code on the second', async () => {

@@ -22,6 +22,8 @@ export interface SplashLinks {
     offNamed(name: '/bottom_nav_bar' | '/login_screen'): unknown;
   };
   showError(texts: readonly string[]): void;
+  /** Fetches ahead the code of the page the splash will most likely open. */
+  prefetch?(name: SplashDestination): void;
 }
 
 /** The pause before a later launch leaves the splash screen. */
@@ -57,6 +59,7 @@ export class SplashController extends Controller {
   // trip; their replies still take effect in the order of the steps: the texts installed, then
   // remember-me and the stored codes, then the settings stored or their failure reported.
   private async runSequence(): Promise<void> {
+    this.links.prefetch?.(this.likelyDestination());
     const language = this.requestLanguage();
     const settings = this.generalSettingRepo.getGeneralSetting();
     await language;
@@ -65,6 +68,13 @@ export class SplashController extends Controller {
     this.update();
     void this.storeLangDataInLocalStorage();
     await this.loadAndSaveGeneralSettingsData(rememberMe, settings);
+  }
+
+  /** Where the stored flags lead today; the settings reply does not change it. */
+  private likelyDestination(): SplashDestination {
+    const firstTime = this.store.getBool(SharedPreferenceHelper.firstTimeAppOpen);
+    if (firstTime === null || firstTime) return '/onboard_screen';
+    return this.store.getBool(SharedPreferenceHelper.rememberMeKey) ? '/bottom_nav_bar' : '/login_screen';
   }
 
   /** Downloads the current language's file and adds it under the current locale's tag. */
