@@ -2,6 +2,7 @@
 // picks the next page after a sign-in step.
 import { createElement, type ReactNode } from 'react';
 import type { RouteTable } from '../../platform/app_scope';
+import type { BottomNavBarPages } from '../../view/components/bottom_nav_bar/bottom_nav_bar';
 import { lazyScreen } from '../../platform/page_boundary';
 import type { Registry } from '../../platform/registry';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
@@ -24,6 +25,26 @@ const LanguageScreen = lazyScreen(() =>
 const OnBoardScreen = lazyScreen(() =>
   import('../../view/screens/onboard/onboard_screen').then((m) => m.OnBoardScreen),
 );
+const MyBookingScreen = lazyScreen(() =>
+  import('../../view/screens/my_booking/my_booking_screen').then((m) => m.MyBookingScreen),
+);
+const BookingRequestScreen = lazyScreen(() =>
+  import('../../view/screens/booking_request/booking_request_screen').then((m) => m.BookingRequestScreen),
+);
+const CompletePaymentScreen = lazyScreen(() =>
+  import('../../view/screens/deposits/complete_payment/complete_payment_screen').then(
+    (m) => m.CompletePaymentScreen,
+  ),
+);
+const MyWebViewScreen = lazyScreen(() =>
+  import('../../view/screens/deposits/web_view/my_web_view_screen').then((m) => m.MyWebViewScreen),
+);
+const DepositsScreen = lazyScreen(() =>
+  import('../../view/screens/deposits/deposits_screen').then((m) => m.DepositsScreen),
+);
+const PaymentLogScreen = lazyScreen(() =>
+  import('../../view/screens/payment_log/payment_log_screen').then((m) => m.PaymentLogScreen),
+);
 const LoginScreen = lazyScreen(() =>
   import('../../view/screens/auth/login/login_screen').then((m) => m.LoginScreen),
 );
@@ -44,6 +65,11 @@ export type { SignInStep, UserStatus } from './sign_in_steps';
 export const PendingPage = lazyScreen(() =>
   import('../../view/screens/common/pending_screen').then((m) => m.PendingScreen),
 );
+
+/** The tab shell's pages; a tab not listed shows a stand-in until its screen exists. */
+const tabPages: Partial<BottomNavBarPages> = {
+  booking: () => createElement(MyBookingScreen, { index: 0 }),
+};
 
 function pending(title: string): ReactNode {
   return createElement(PendingPage, { title });
@@ -146,13 +172,13 @@ export class RouteHelper {
     '/change_password_screen': () => pending('Change Password'),
     '/registration_screen': () => createElement(RegistrationScreen, { isFromOnboarding: false }),
     '/profile_complete_screen': () => pending('Profile Complete'),
-    '/bottom_nav_bar': () => createElement(BottomNavBar),
+    '/bottom_nav_bar': () => createElement(BottomNavBar, { pages: tabPages }),
     '/profile_screen': () => pending('Profile'),
     '/edit_profile_screen': () => pending('Edit Profile'),
     '/kyc_screen': () => pending('KYC'),
-    '/deposit_webView': () => pending('Payment'),
-    '/deposits': () => pending('Deposits'),
-    '/deposits_money': () => pending('Complete Payment'),
+    '/deposit_webView': (url) => createElement(MyWebViewScreen, { url }),
+    '/deposits': () => createElement(DepositsScreen),
+    '/deposits_money': () => createElement(CompletePaymentScreen, { bookingId: '' }),
     '/verify_email_screen': () => pending('Email Verification'),
     '/verify_sms_screen': () => pending('SMS Verification'),
     '/verify_pass_code_screen': () => pending('Password Verification'),
@@ -166,17 +192,17 @@ export class RouteHelper {
     '/search_screen': () => pending('Search'),
     '/search_result_screen': () => pending('Search Result'),
     '/filter_screen': () => pending('Filter'),
-    '/my_booking_screen': () => pending('My Bookings'),
+    '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
     '/hotel_details_screen': () => pending('Hotel Details'),
     '/select_room_screen': () => pending('Select Room'),
     '/room_details_screen': () => pending('Room Details'),
     '/review_booking_screen': () => pending('Review Booking'),
     '/popular_hotel_screen': () => pending('Popular Hotels'),
     '/popular_destination_screen': () => pending('Popular Destinations'),
-    '/booking_request_screen': () => pending('Booking Requests'),
+    '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
     '/featured_hotel_screen': () => pending('Featured Hotels'),
     '/notification_screen': () => pending('Notifications'),
-    '/payment_log_screen': () => pending('Payment Log'),
+    '/payment_log_screen': () => createElement(PaymentLogScreen, { isFromMenu: true }),
     '/language_screen': () => createElement(LanguageScreen),
     '/photo_view_screen': () => pending('Photos'),
     '/all_ticket_screen': () => pending('Support Tickets'),

@@ -32,6 +32,18 @@ export class UrlContainer {
   static readonly languageUrl = 'language/';
   static readonly deviceTokenEndPoint = 'add-device-token';
 
+  // Bookings, booking requests and payments.
+  static readonly bookingHistoryEndPoint = 'booking/history';
+  static readonly bookingRequestHistoryEndPoint = 'booking-request/history';
+  static readonly bookingRequestDeleteEndPoint = 'booking-request/delete/';
+  static readonly bookingDetailsEndPoint = 'booking/detail/';
+  static readonly paymentMethodsEndPoint = 'payment/methods/';
+  static readonly paymentInsertEndPoint = 'payment/insert';
+  static readonly depositHistoryEndPoint = 'deposit/history';
+  static readonly paymentHistoryEndPoint = 'payment/history';
+  /** The site page a gateway returns to after a completed payment. */
+  static readonly paymentSuccessUrl = `${siteUrl}/register-your-hotel`;
+
   // Sign-in and identity.
   static readonly loginEndPoint = 'login';
   static readonly socialLoginEndPoint = 'social-login';
