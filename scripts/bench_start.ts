@@ -159,8 +159,13 @@ async function captureFloor(): Promise<void> {
   try {
     const page = await browser.newPage();
     await page.setViewport({ width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true });
+    // The server's replies are held, so the splash stays as the guest first sees it while it is copied.
+    await page.setRequestInterception(true);
+    page.on('request', (request) => {
+      if (!request.url().startsWith(apiUrl)) void request.continue();
+    });
     await page.goto(`${appUrl}/`, { waitUntil: 'load' });
-    await page.waitForSelector('[data-testid="splash-screen"]');
+    await page.waitForSelector('[data-testid="splash-screen"]', { visible: true });
     const html = await page.evaluate(() => {
       const rules = [...document.styleSheets]
         .flatMap((sheet) => {
