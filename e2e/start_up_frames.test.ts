@@ -33,10 +33,11 @@ test('no frame without the splash or a page between the splash and onboarding', 
     await route.continue();
   });
 
+  // The splash asks for the code ahead, possibly before its first frame is seen.
+  const chunkAsked = page.waitForRequest(/\/assets\/onboard_screen-[^/]+\.js$/);
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  // The settings reply has come and onboarding is asked for while its code is still on the way.
-  await page.waitForRequest(/\/assets\/onboard_screen-[^/]+\.js$/);
+  await chunkAsked;
   releaseChunk();
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
 
