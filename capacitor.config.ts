@@ -22,6 +22,10 @@ const config: CapacitorConfig = {
   plugins: {
     // Notifications show the app's mark in the status bar (Android draws small icons as a mask).
     LocalNotifications: { smallIcon: 'ic_stat_notification', iconColor: '#FF0B55' },
+    // Messages that arrive in front are shown by the app itself, as local notifications.
+    PushNotifications: { presentationOptions: [] },
+    // Until the first page sets it: white with dark icons, the web view below the bar (not under it).
+    StatusBar: { overlaysWebView: false, backgroundColor: '#FFFFFF', style: 'LIGHT' },
   },
 };
 

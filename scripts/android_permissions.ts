@@ -14,4 +14,8 @@ export const androidPermissions: readonly { permission: string; neededBy: string
     permission: 'android.permission.WAKE_LOCK',
     neededBy: 'local notifications and the push service delivering a message while the phone sleeps',
   },
+  {
+    permission: 'android.permission.VIBRATE',
+    neededBy: 'the haptic tick on a calendar day (@capacitor/haptics)',
+  },
 ];

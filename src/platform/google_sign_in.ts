@@ -1,9 +1,10 @@
 // Google Sign-In: sign out, an interactive sign-in that gives an account or nothing when the guest
 // cancels, and the account's access token. Browser: Google Identity Services' token client, its script
-// loaded on the first sign-in only; choosing the account at every sign-in stands for the sign-out. The
-// Android shell's native sign-in comes with the shell (see `createGoogleSignIn`). Written directly: a
-// script tag and the token client's two callbacks.
+// loaded on the first sign-in only; choosing the account at every sign-in stands for the sign-out. Written
+// directly: a script tag and the token client's two callbacks. Android shell: @capgo/capacitor-social-login
+// (the system's account chooser, then an access token for the standard scopes), loaded on first use.
 import { Capacitor } from '@capacitor/core';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 
 /** The signed-in account; its authentication gives the OAuth access token. */
 export interface GoogleSignInAccount {
@@ -129,17 +130,69 @@ function appendScript(url: string): Promise<void> {
   });
 }
 
-/** The shell's native sign-in is wired with the Android project; until then it reports so. */
-class UnavailableGoogleSignIn implements GoogleSignIn {
-  signOut(): Promise<void> {
-    return Promise.resolve();
+/** What the Android branch uses of the social login plugin. */
+export type SocialLoginApi = Pick<SocialLoginPlugin, 'initialize' | 'login' | 'logout'>;
+
+/**
+ * The Android branch. The plugin is set up once with the build's web client id (the OAuth client the
+ * Android app is registered under belongs to the same project); a failed set-up is tried again at the next
+ * sign-in. The plugin reports a cancelled chooser only through its message.
+ */
+export class NativeGoogleSignIn implements GoogleSignIn {
+  private ready: Promise<SocialLoginApi> | null = null;
+
+  constructor(
+    private readonly clientId: string,
+    private readonly load: () => Promise<SocialLoginApi>,
+  ) {}
+
+  async signOut(): Promise<void> {
+    // Nothing to sign out of before the first sign-in; a failed sign-out leaves the chooser to ask anyway.
+    if (!this.ready) return;
+    try {
+      await (await this.ready).logout({ provider: 'google' });
+    } catch {
+      // the next sign-in shows the chooser all the same
+    }
   }
 
-  signIn(): Promise<GoogleSignInAccount | null> {
-    return Promise.reject(new GoogleSignInError('Google sign-in is not available in this app yet'));
+  async signIn(): Promise<GoogleSignInAccount | null> {
+    if (this.clientId === '') throw new GoogleSignInError('Google sign-in is not set up in this build');
+    const plugin = await this.plugin();
+    try {
+      const { result } = await plugin.login({ provider: 'google', options: {} });
+      if (result.responseType !== 'online')
+        throw new GoogleSignInError('Google sign-in gave no access token');
+      return accountWith(result.accessToken?.token);
+    } catch (error) {
+      if (error instanceof GoogleSignInError) throw error;
+      const message = error instanceof Error ? error.message : String(error);
+      if (/cancel/i.test(message)) return null;
+      throw new GoogleSignInError(message);
+    }
+  }
+
+  private plugin(): Promise<SocialLoginApi> {
+    if (!this.ready) {
+      const ready = this.load().then(async (plugin) => {
+        await plugin.initialize({ google: { webClientId: this.clientId, mode: 'online' } });
+        return plugin;
+      });
+      ready.catch(() => {
+        if (this.ready === ready) this.ready = null;
+      });
+      this.ready = ready;
+    }
+    return this.ready.catch((error: unknown) => {
+      throw new GoogleSignInError(error instanceof Error ? error.message : String(error));
+    });
   }
 }
 
 export function createGoogleSignIn(options: GoogleSignInOptions): GoogleSignIn {
-  return Capacitor.isNativePlatform() ? new UnavailableGoogleSignIn() : new BrowserGoogleSignIn(options);
+  return Capacitor.isNativePlatform()
+    ? new NativeGoogleSignIn(options.clientId, () =>
+        import('@capgo/capacitor-social-login').then((module) => module.SocialLogin),
+      )
+    : new BrowserGoogleSignIn(options);
 }

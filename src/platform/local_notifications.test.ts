@@ -1,5 +1,9 @@
+import type { PermissionState } from '@capacitor/core';
 import {
   createBrowserLocalNotifications,
+  NativeLocalNotifications,
+  shellNotificationIcon,
+  type LocalNotificationsApi,
   type LocalNotification,
   type NotificationDetails,
   type NotificationStyle,
@@ -118,5 +122,96 @@ describe('browser local notifications', () => {
     expect(address.startsWith('data:image/png;base64,')).toBe(true);
     const decoded = Uint8Array.from(atob(address.split(',')[1] ?? ''), (c) => c.charCodeAt(0));
     expect(decoded).toEqual(bytes);
+  });
+});
+
+describe('NativeLocalNotifications', () => {
+  function fakeLocalNotifications(display: PermissionState = 'granted') {
+    const scheduled: unknown[] = [];
+    const channels: { id: string }[] = [];
+    const plugin: LocalNotificationsApi = {
+      checkPermissions: async () => ({ display }),
+      requestPermissions: async () => ({ display: 'denied' }),
+      listChannels: async () => ({ channels: channels as never }),
+      createChannel: async (channel) => void channels.push(channel),
+      schedule: async (options) => {
+        scheduled.push(...options.notifications);
+        return { notifications: options.notifications.map((n) => ({ id: n.id })) };
+      },
+    };
+    return { plugin, scheduled, channels };
+  }
+
+  const onChannel = (
+    style: NotificationStyle,
+    fields: Partial<LocalNotification> = {},
+  ): LocalNotification => {
+    const shown = notification(style);
+    const details = {
+      ...shown.details,
+      smallIcon: '@mipmap/ic_launcher',
+      channel: { id: 'high_importance_channel', name: 'High Importance Notifications', description: 'd' },
+      autoCancel: true,
+      ongoing: false,
+      group: null,
+      groupSummary: false,
+    } as NotificationDetails;
+    return { ...shown, ...fields, details };
+  };
+
+  it('shows a notification on the channel with the shell icon and the payload', async () => {
+    const fake = fakeLocalNotifications();
+    const notifications = new NativeLocalNotifications(fake.plugin);
+    await notifications.show(onChannel({ kind: 'bigText', text: '' }));
+    await notifications.show(
+      onChannel(
+        { kind: 'bigPicture', picturePath: 'data:image/png;base64,', summaryText: 'See you soon' },
+        { id: 8, title: undefined, body: undefined },
+      ),
+    );
+    expect(fake.scheduled).toEqual([
+      expect.objectContaining({
+        id: 7,
+        title: 'Booking confirmed',
+        body: 'See you soon',
+        channelId: 'high_importance_channel',
+        smallIcon: shellNotificationIcon,
+        autoCancel: true,
+        extra: { payload: '{"booking":"17"}' },
+        largeBody: '',
+      }),
+      expect.objectContaining({ id: 8, title: '', body: '', summaryText: 'See you soon' }),
+    ]);
+  });
+
+  it('creates the channel with its settings and lists it by id; asks only while it may', async () => {
+    const fake = fakeLocalNotifications('prompt');
+    const notifications = new NativeLocalNotifications(fake.plugin);
+    await notifications.createChannel({
+      id: 'high_importance_channel',
+      name: 'High Importance Notifications',
+      description: 'This channel is used for important notifications.',
+      importance: 4,
+      sound: true,
+      vibration: true,
+      lights: true,
+      badge: true,
+      audioUsage: 5,
+    });
+    expect(fake.channels).toEqual([
+      {
+        id: 'high_importance_channel',
+        name: 'High Importance Notifications',
+        description: 'This channel is used for important notifications.',
+        importance: 4,
+        lights: true,
+        vibration: true,
+      },
+    ]);
+    await expect(notifications.listChannels()).resolves.toEqual(['high_importance_channel']);
+    await expect(notifications.requestPermission()).resolves.toBe('denied');
+    await expect(
+      new NativeLocalNotifications(fakeLocalNotifications('granted').plugin).requestPermission(),
+    ).resolves.toBe('granted');
   });
 });

@@ -1,10 +1,13 @@
 // Notifications the app posts itself: channels, permission, showing one with a big-text or big-picture
 // style, and the temporary file that holds a downloaded picture. Browser: the Notification API (through
-// the push worker's registration when there is one, which mobile browsers require); Android shell: the
-// Capacitor local notifications plugin, which applies the settings it supports (it has no big-picture
-// style, so a picture message shows its title and body only).
+// the push worker's registration when there is one, which mobile browsers require); Android shell:
+// @capacitor/local-notifications, which applies the settings it supports (it has no big-picture style, so
+// a picture message shows its title and body only).
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications as NativeNotifications } from '@capacitor/local-notifications';
+import {
+  LocalNotifications as NativeNotifications,
+  type LocalNotificationsPlugin,
+} from '@capacitor/local-notifications';
 import { findPushWorker } from './push_worker';
 
 export type NotificationPermissionState = 'granted' | 'denied' | 'prompt';
@@ -193,28 +196,40 @@ export function createBrowserLocalNotifications(deps: BrowserNotificationDeps = 
 
 // ---- Android shell ----
 
-class NativeLocalNotifications implements LocalNotifications {
-  private defaultIcon = '';
+/** What the Android branch uses of the local notifications plugin. */
+export type LocalNotificationsApi = Pick<
+  LocalNotificationsPlugin,
+  'checkPermissions' | 'requestPermissions' | 'listChannels' | 'createChannel' | 'schedule'
+>;
 
-  async initialize(settings: { defaultIcon: string }): Promise<void> {
-    this.defaultIcon = settings.defaultIcon;
-  }
+/**
+ * The shell's status-bar icon of notifications (android/app/src/main/res/drawable-*): Android draws a
+ * small icon as a mask of its opaque pixels, so the coloured launcher icon would show as a plain square.
+ */
+export const shellNotificationIcon = 'ic_stat_notification';
+
+export class NativeLocalNotifications implements LocalNotifications {
+  constructor(private readonly plugin: LocalNotificationsApi) {}
+
+  async initialize(): Promise<void> {}
 
   async requestPermission(): Promise<NotificationPermissionState> {
-    let { display } = await NativeNotifications.checkPermissions();
+    let { display } = await this.plugin.checkPermissions();
     if (display === 'prompt' || display === 'prompt-with-rationale') {
-      ({ display } = await NativeNotifications.requestPermissions());
+      ({ display } = await this.plugin.requestPermissions());
     }
     return display === 'granted' ? 'granted' : display === 'denied' ? 'denied' : 'prompt';
   }
 
   async listChannels(): Promise<string[]> {
-    const { channels } = await NativeNotifications.listChannels();
+    const { channels } = await this.plugin.listChannels();
     return channels.map((channel) => channel.id);
   }
 
+  // The plugin's channel takes no sound, badge or audio usage of its own: without a sound file Android
+  // gives the channel the default sound with notification usage, and a badge.
   async createChannel(channel: NotificationChannel): Promise<void> {
-    await NativeNotifications.createChannel({
+    await this.plugin.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description,
@@ -226,15 +241,14 @@ class NativeLocalNotifications implements LocalNotifications {
 
   async show(notification: LocalNotification): Promise<void> {
     const { details } = notification;
-    const icon = (details.smallIcon || this.defaultIcon).replace(/^@\w+\//, '');
-    await NativeNotifications.schedule({
+    await this.plugin.schedule({
       notifications: [
         {
           id: notification.id,
           title: notification.title ?? '',
           body: notification.body ?? '',
           channelId: details.channel.id,
-          smallIcon: icon,
+          smallIcon: shellNotificationIcon,
           autoCancel: details.autoCancel,
           ongoing: details.ongoing,
           silent: details.silent,
@@ -265,7 +279,7 @@ let platformNotifications: LocalNotifications | undefined;
 
 export function platformLocalNotifications(): LocalNotifications {
   platformNotifications ??= Capacitor.isNativePlatform()
-    ? new NativeLocalNotifications()
+    ? new NativeLocalNotifications(NativeNotifications)
     : createBrowserLocalNotifications();
   return platformNotifications;
 }

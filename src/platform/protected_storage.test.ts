@@ -1,5 +1,7 @@
 import {
   createMemoryProtectedStorage,
+  createNativeProtectedStorage,
+  type SecureStoragePlugin,
   openBrowserProtectedStorage,
   WebCryptoUnavailableError,
   type ProtectedStorage,
@@ -158,6 +160,62 @@ describe('protected storage without WebCrypto', () => {
     vi.stubGlobal('crypto', { getRandomValues: crypto.getRandomValues.bind(crypto) });
     await expect(openBrowserProtectedStorage({ databaseName: 'no-crypto' })).rejects.toThrow(
       WebCryptoUnavailableError,
+    );
+  });
+});
+
+describe('Android protected storage', () => {
+  /** A stand-in for the secure storage plugin's plain-text calls, holding what it was given by key. */
+  function fakeSecureStorage(failing: Record<string, Error> = {}) {
+    const values = new Map<string, string>();
+    const plugin: SecureStoragePlugin = {
+      getItem: async (key) => {
+        const failure = failing[key];
+        if (failure) throw failure;
+        return values.get(key) ?? null;
+      },
+      setItem: async (key, value) => {
+        values.set(key, value);
+      },
+      removeItem: async (key) => {
+        values.delete(key);
+      },
+    };
+    return { plugin, values };
+  }
+
+  it('keeps each value under the key the app names, and reads it back', async () => {
+    const { plugin, values } = fakeSecureStorage();
+    const storage = createNativeProtectedStorage(plugin);
+    await storage.write('access_token', 'eyJ.token');
+    await storage.write('access_type', '');
+    expect([...values.keys()]).toEqual(['access_token', 'access_type']);
+    await expect(storage.read('access_token')).resolves.toBe('eyJ.token');
+    await expect(storage.containsKey('access_type')).resolves.toBe(true);
+    await expect(storage.read('general-setting-key')).resolves.toBeNull();
+    await storage.delete('access_token');
+    await expect(storage.containsKey('access_token')).resolves.toBe(false);
+  });
+
+  it('reads a record the plugin cannot open as absent and logs its key, not its value', async () => {
+    const damaged = Object.assign(new Error('An OS error occurred (AEADBadTagException)'), {
+      code: 'osError',
+    });
+    const { plugin } = fakeSecureStorage({ access_token: damaged });
+    const lines: string[] = [];
+    const storage = createNativeProtectedStorage(plugin, (line) => lines.push(line));
+    await expect(storage.read('access_token')).resolves.toBeNull();
+    await expect(storage.containsKey('access_token')).resolves.toBe(false);
+    expect(lines[0]).toBe('protected storage: "access_token" could not be read (osError)');
+  });
+
+  it('reports a failed write to the writer', async () => {
+    const { plugin } = fakeSecureStorage();
+    plugin.setItem = async () => {
+      throw new Error('keystore locked');
+    };
+    await expect(createNativeProtectedStorage(plugin).write('access_token', 'x')).rejects.toThrow(
+      'keystore locked',
     );
   });
 });

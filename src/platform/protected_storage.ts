@@ -1,6 +1,8 @@
 // Credentials at rest. Browser: IndexedDB records sealed with AES-GCM under a non-extractable WebCrypto key
-// kept in the same database; Android shell: the native SecureStorage plugin (Keystore-backed).
-import { Capacitor, registerPlugin } from '@capacitor/core';
+// kept in the same database; Android shell: @aparajita/capacitor-secure-storage, which seals each value
+// with its own AES-GCM key in the Android Keystore. Both keep the values under the same key names.
+import { Capacitor } from '@capacitor/core';
+import type { SecureStoragePlugin as SecureStorageApi } from '@aparajita/capacitor-secure-storage';
 
 export interface ProtectedStorage {
   /** The stored text, or null when the key is missing or its record cannot be opened. */
@@ -10,29 +12,43 @@ export interface ProtectedStorage {
   delete(key: string): Promise<void>;
 }
 
-/** The native bridge the Android shell provides under the name "SecureStorage". */
-export interface SecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
-}
+/** What the Android branch uses of the secure storage plugin: its plain-text calls. */
+export type SecureStoragePlugin = Pick<SecureStorageApi, 'getItem' | 'setItem' | 'removeItem'>;
 
-let nativePlugin: SecureStoragePlugin | undefined;
+export type ProtectedStorageLog = (line: string) => void;
 
 export function openProtectedStorage(): Promise<ProtectedStorage> {
   if (Capacitor.isNativePlatform()) {
-    nativePlugin ??= registerPlugin<SecureStoragePlugin>('SecureStorage');
-    return Promise.resolve(createNativeProtectedStorage(nativePlugin));
+    return import('@aparajita/capacitor-secure-storage').then(({ SecureStorage }) =>
+      createNativeProtectedStorage(SecureStorage),
+    );
   }
   return openBrowserProtectedStorage();
 }
 
-export function createNativeProtectedStorage(plugin: SecureStoragePlugin): ProtectedStorage {
+/**
+ * The Android branch. A value the plugin cannot open (its Keystore key gone or the record damaged) reads
+ * as absent, as in the browser, so that one bad record never keeps the app from starting; the next write
+ * replaces it. Writes and removals report their failures.
+ */
+export function createNativeProtectedStorage(
+  plugin: SecureStoragePlugin,
+  log: ProtectedStorageLog = (line) => console.warn(line),
+): ProtectedStorage {
+  const read = async (key: string): Promise<string | null> => {
+    try {
+      return await plugin.getItem(key);
+    } catch (error) {
+      const code = (error as { code?: unknown }).code;
+      log(`protected storage: "${key}" could not be read (${typeof code === 'string' ? code : 'error'})`);
+      return null;
+    }
+  };
   return {
-    read: async (key) => (await plugin.get({ key })).value ?? null,
-    containsKey: async (key) => (await plugin.get({ key })).value != null,
-    write: (key, value) => plugin.set({ key, value }),
-    delete: (key) => plugin.remove({ key }),
+    read,
+    containsKey: async (key) => (await read(key)) !== null,
+    write: (key, value) => plugin.setItem(key, value),
+    delete: (key) => plugin.removeItem(key),
   };
 }
 

@@ -1,5 +1,9 @@
+import type { PermissionState } from '@capacitor/core';
 import {
   createBrowserPushMessaging,
+  NativePushMessaging,
+  type NativePushDeps,
+  type PushNotificationsApi,
   messageFromWebPayload,
   pushProjectOptionsFromBuild,
   type BrowserPushDeps,
@@ -180,4 +184,115 @@ describe('messageFromWebPayload', () => {
   ])('reads %s', (_case, payload, expected) => {
     expect(messageFromWebPayload(payload)).toEqual(expected);
   }); // prettier-ignore
+});
+
+describe('NativePushMessaging', () => {
+  type Listener = (event: never) => void;
+
+  /** A stand-in for the push plugin: listeners by event name, and a registration the test answers. */
+  function fakePushPlugin(options: { receive?: PermissionState; register?: () => Promise<void> } = {}) {
+    const listeners = new Map<string, Listener>();
+    const calls: string[] = [];
+    let receive = options.receive ?? 'prompt';
+    const plugin: PushNotificationsApi = {
+      checkPermissions: async () => {
+        calls.push('checkPermissions');
+        return { receive };
+      },
+      requestPermissions: async () => {
+        calls.push('requestPermissions');
+        receive = 'granted';
+        return { receive };
+      },
+      register: async () => {
+        calls.push('register');
+        await options.register?.();
+      },
+      addListener: (async (event: string, listener: Listener) => {
+        listeners.set(event, listener);
+        return { remove: async () => void listeners.delete(event) };
+      }) as PushNotificationsApi['addListener'],
+    };
+    const emit = (event: string, payload: unknown) => listeners.get(event)?.(payload as never);
+    return { plugin, calls, emit, listeners };
+  }
+
+  const push = (fake: ReturnType<typeof fakePushPlugin>, extra: Partial<NativePushDeps> = {}) =>
+    new NativePushMessaging({ plugin: fake.plugin, configured: true, log: () => undefined, ...extra });
+
+  it('without the push project file registers nothing: push is off and there is no token', async () => {
+    const fake = fakePushPlugin();
+    const lines: string[] = [];
+    const messaging = push(fake, { configured: false, log: (line) => lines.push(line) });
+    await expect(messaging.initialize()).resolves.toBe(false);
+    await expect(messaging.getToken()).resolves.toBeNull();
+    expect(fake.calls).toEqual([]);
+    expect(fake.listeners.size).toBe(0);
+    expect(lines).toEqual(['push: off, this Android build carries no push project file']);
+  });
+
+  it('gives the token the registration reports, and later tokens to the refresh listeners', async () => {
+    const fake = fakePushPlugin({
+      register: async () => {
+        queueMicrotask(() => fake.emit('registration', { value: 'fcm-token-1' }));
+      },
+    });
+    const messaging = push(fake);
+    const refreshed: string[] = [];
+    messaging.onTokenRefresh((token) => refreshed.push(token));
+    await expect(messaging.getToken()).resolves.toBe('fcm-token-1');
+    fake.emit('registration', { value: 'fcm-token-2' });
+    expect(refreshed).toEqual(['fcm-token-1', 'fcm-token-2']);
+  });
+
+  it.each([
+    [
+      'a registration error',
+      (fake: ReturnType<typeof fakePushPlugin>) => async () => {
+        queueMicrotask(() => fake.emit('registrationError', { error: 'SERVICE_NOT_AVAILABLE' }));
+      },
+    ],
+    ['a failing register call', () => () => Promise.reject(new Error('not configured'))],
+    ['no answer at all', () => async () => undefined],
+  ])('answers no token after %s', async (_, register) => {
+    const fake = fakePushPlugin();
+    fake.plugin.register = async () => register(fake)();
+    await expect(push(fake, { tokenWaitMs: 20 }).getToken()).resolves.toBeNull();
+  });
+
+  it('asks for permission only while it can still be given', async () => {
+    const asking = fakePushPlugin({ receive: 'prompt-with-rationale' });
+    await expect(push(asking).requestPermission()).resolves.toBe('granted');
+    expect(asking.calls).toEqual(['checkPermissions', 'requestPermissions']);
+    const refused = fakePushPlugin({ receive: 'denied' });
+    await expect(push(refused).requestPermission()).resolves.toBe('denied');
+    expect(refused.calls).toEqual(['checkPermissions']);
+  });
+
+  it('hands messages in front to the listeners and the others to the background handler', async () => {
+    const fake = fakePushPlugin();
+    let inFront = true;
+    const messaging = push(fake, { inFront: () => inFront });
+    await messaging.initialize();
+    const inFrontSeen: PushMessage[] = [];
+    const background: PushMessage[] = [];
+    messaging.onMessage((message) => inFrontSeen.push(message));
+    messaging.setBackgroundMessageHandler(async (message) => void background.push(message));
+    fake.emit('pushNotificationReceived', {
+      id: 'm1',
+      title: 'Booked',
+      body: 'Room 12',
+      data: { booking: 7 },
+    });
+    inFront = false;
+    fake.emit('pushNotificationReceived', { id: 'm2', data: {} });
+    expect(inFrontSeen).toEqual([
+      {
+        messageId: 'm1',
+        data: { booking: '7' },
+        notification: { android: {}, title: 'Booked', body: 'Room 12' },
+      },
+    ]);
+    expect(background).toEqual([{ messageId: 'm2', data: {} }]);
+  });
 });

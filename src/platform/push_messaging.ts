@@ -1,9 +1,14 @@
 // Push messages: the device token and its refreshes, permission, and messages that arrive with the app in
 // front or in the background. Browser: the messaging SDK (loaded on first use, never with the first
 // screen) for the token, and the push worker for the messages; push is off when the build carries no
-// project options. Android shell: the Capacitor push plugin, configured by the shell itself.
+// project options. Android shell: @capacitor/push-notifications, configured by the shell itself from the
+// push project's file; push is off when the shell's build carries none.
 import { Capacitor } from '@capacitor/core';
-import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import {
+  PushNotifications,
+  type PushNotificationSchema,
+  type PushNotificationsPlugin,
+} from '@capacitor/push-notifications';
 import { listenToPushWorker, registerPushWorker, type PushWorkerPost } from './push_worker';
 
 /** The push project's options; deployment configuration compiled into the build. */
@@ -287,29 +292,60 @@ export function createBrowserPushMessaging(deps: BrowserPushDeps = {}): PushMess
 
 const NATIVE_TOKEN_WAIT_MS = 15_000;
 
+/** What the Android branch uses of the push plugin. */
+export type PushNotificationsApi = Pick<
+  PushNotificationsPlugin,
+  'checkPermissions' | 'requestPermissions' | 'register' | 'addListener'
+>;
+
+export interface NativePushDeps {
+  plugin: PushNotificationsApi;
+  /**
+   * Whether the shell's build carries the push project's file. Without it the plugin's registration would
+   * stop the app (the push library is not set up), so nothing is registered.
+   */
+  configured: boolean;
+  log: PushLog;
+  /** Whether the app is in front; messages that arrive otherwise go to the background handler. */
+  inFront?: () => boolean;
+  tokenWaitMs?: number;
+}
+
 /** The shell's push plugin; the native side reads its project from the shell's own configuration. */
-class NativePushMessaging implements PushMessaging {
+export class NativePushMessaging implements PushMessaging {
   private started: Promise<void> | null = null;
   private readonly messageListeners = new Set<(message: PushMessage) => void>();
   private readonly tokenListeners = new Set<(token: string) => void>();
   private readonly tokenWaiters = new Set<(token: string | null) => void>();
   private backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+  private readonly plugin: PushNotificationsApi;
+  private readonly log: PushLog;
+  private toldOff = false;
 
-  constructor(private readonly log: PushLog) {}
+  constructor(private readonly deps: NativePushDeps) {
+    this.plugin = deps.plugin;
+    this.log = deps.log;
+  }
 
-  initialize(): Promise<boolean> {
+  async initialize(): Promise<boolean> {
+    if (!this.deps.configured) {
+      if (!this.toldOff) this.log('push: off, this Android build carries no push project file');
+      this.toldOff = true;
+      return false;
+    }
     this.started ??= this.start().catch((error: unknown) => {
       this.started = null;
       this.log(`push: could not start: ${describe(error)}`);
       throw error;
     });
-    return this.started.then(() => true);
+    await this.started;
+    return true;
   }
 
   async requestPermission(): Promise<PushPermission> {
-    let { receive } = await PushNotifications.checkPermissions();
+    let { receive } = await this.plugin.checkPermissions();
     if (receive === 'prompt' || receive === 'prompt-with-rationale') {
-      ({ receive } = await PushNotifications.requestPermissions());
+      ({ receive } = await this.plugin.requestPermissions());
     }
     return receive === 'granted' ? 'granted' : receive === 'denied' ? 'denied' : 'prompt';
   }
@@ -318,9 +354,9 @@ class NativePushMessaging implements PushMessaging {
   async setForegroundPresentationOptions(): Promise<void> {}
 
   async getToken(): Promise<string | null> {
-    await this.initialize();
+    if (!(await this.initialize())) return null;
     const token = new Promise<string | null>((resolve) => {
-      const timer = setTimeout(() => settle(null), NATIVE_TOKEN_WAIT_MS);
+      const timer = setTimeout(() => settle(null), this.deps.tokenWaitMs ?? NATIVE_TOKEN_WAIT_MS);
       const settle = (value: string | null): void => {
         clearTimeout(timer);
         this.tokenWaiters.delete(settle);
@@ -329,7 +365,7 @@ class NativePushMessaging implements PushMessaging {
       this.tokenWaiters.add(settle);
     });
     try {
-      await PushNotifications.register();
+      await this.plugin.register();
     } catch (error) {
       this.log(`push: registration failed: ${describe(error)}`);
       for (const settle of [...this.tokenWaiters]) settle(null);
@@ -354,15 +390,15 @@ class NativePushMessaging implements PushMessaging {
   }
 
   private async start(): Promise<void> {
-    await PushNotifications.addListener('registration', ({ value }) => {
+    await this.plugin.addListener('registration', ({ value }) => {
       for (const settle of [...this.tokenWaiters]) settle(value);
       for (const listener of [...this.tokenListeners]) listener(value);
     });
-    await PushNotifications.addListener('registrationError', ({ error }) => {
+    await this.plugin.addListener('registrationError', ({ error }) => {
       this.log(`push: registration failed: ${error}`);
       for (const settle of [...this.tokenWaiters]) settle(null);
     });
-    await PushNotifications.addListener('pushNotificationReceived', (received) => {
+    await this.plugin.addListener('pushNotificationReceived', (received) => {
       this.receive(messageFromNative(received));
     });
   }
@@ -370,7 +406,8 @@ class NativePushMessaging implements PushMessaging {
   // The plugin delivers messages to the web view also while the app is in the background (data
   // messages); those go to the background handler.
   private receive(message: PushMessage): void {
-    if (document.visibilityState !== 'hidden') {
+    const inFront = this.deps.inFront ?? (() => document.visibilityState !== 'hidden');
+    if (inFront()) {
       for (const listener of [...this.messageListeners]) {
         try {
           listener(message);
@@ -411,7 +448,7 @@ let platformPush: PushMessaging | undefined;
 /** The process's push service: the shell's plugin in the Android shell, else the browser's. */
 export function platformPushMessaging(): PushMessaging {
   platformPush ??= Capacitor.isNativePlatform()
-    ? new NativePushMessaging(defaultLog)
+    ? new NativePushMessaging({ plugin: PushNotifications, configured: __ANDROID_PUSH__, log: defaultLog })
     : createBrowserPushMessaging({ defaultOptions: pushProjectOptionsFromBuild() });
   return platformPush;
 }

@@ -1,4 +1,4 @@
-import { BrowserUrlLauncher, isWebUrl } from './url_launcher';
+import { BrowserUrlLauncher, isWebUrl, NativeUrlLauncher, type AppLauncherApi } from './url_launcher';
 
 describe('BrowserUrlLauncher', () => {
   it.each<[string, boolean]>([
@@ -35,5 +35,44 @@ describe('BrowserUrlLauncher', () => {
     ['demo.test', false],
   ])('counts %j as a web address: %s', (url, web) => {
     expect(isWebUrl(url)).toBe(web);
+  });
+});
+
+describe('NativeUrlLauncher', () => {
+  function launcherWith(completed: boolean | Error = true) {
+    const opened: string[] = [];
+    const plugin: AppLauncherApi = {
+      openUrl: async ({ url }) => {
+        opened.push(url);
+        if (completed instanceof Error) throw completed;
+        return { completed };
+      },
+    };
+    return { launcher: new NativeUrlLauncher(async () => plugin), opened };
+  }
+
+  it.each<[string, boolean]>([
+    ['https://demo.test/offer?x=1', true],
+    ['upi://pay?pa=hotel@bank&am=10.00', true],
+    ['intent://pay#Intent;scheme=upi;end', true],
+    ['mailto:guest@demo.test', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///data/data/app/files/token', false],
+    ['content://app.provider/secret', false],
+    ['about:blank', false],
+    ['/relative/page', false],
+  ])('%s goes out of the app: %s', async (url, launchable) => {
+    const { launcher, opened } = launcherWith();
+    expect(await launcher.canLaunchUrl(url)).toBe(launchable);
+    expect(await launcher.launchUrl(url)).toBe(launchable);
+    expect(opened).toEqual(launchable ? [url] : []);
+  });
+
+  it('reports whether an app took the address, and a failing plugin as not opened', async () => {
+    await expect(launcherWith(false).launcher.launchUrl('upi://pay')).resolves.toBe(false);
+    await expect(
+      launcherWith(new Error('no activity')).launcher.launchUrl('https://demo.test'),
+    ).resolves.toBe(false);
   });
 });

@@ -1,6 +1,9 @@
 // Opens an address outside the app. Browser: a new tab that gets no hold on this page (noopener,
-// noreferrer). Android shell: the system browser; its native side comes with the shell (see
-// `createUrlLauncher`). Tests: FakeUrlLauncher. Written directly: a parse and one call.
+// noreferrer). Android shell: @capacitor/app-launcher hands the address to the app the system picks for it
+// (the default browser for web pages, a payment or mail app for its own scheme). Tests: FakeUrlLauncher.
+// Written directly: a parse and one call.
+import { Capacitor } from '@capacitor/core';
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 /** Schemes a browser tab can hand on: web pages, and mail, phone and text messages to their apps. */
 const browserSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
 
@@ -57,13 +60,54 @@ export class BrowserUrlLauncher extends UrlLauncher {
   }
 }
 
+/** What the Android branch uses of the app launcher plugin. */
+export type AppLauncherApi = Pick<AppLauncherPlugin, 'openUrl'>;
+
 /**
- * The launcher for the platform the app runs on. Native seam: the Android shell's launcher (the system
- * browser, through an app-launcher plugin) is to be returned here when `Capacitor.isNativePlatform()`;
- * until the shell exists every platform gets the browser's.
+ * Schemes never handed to another app: they would run or read something in the caller's name rather than
+ * name a page or an app (scripts, inline data, this device's files and content, the browser's own pages).
  */
+const localSchemes: ReadonlySet<string> = new Set([
+  'javascript:',
+  'data:',
+  'blob:',
+  'file:',
+  'content:',
+  'about:',
+  'chrome:',
+]);
+
+/**
+ * The Android branch. Android lets an app see which apps take an address only for the kinds it declares
+ * beforehand, and the kinds a payment page leads to are not known, so every absolute address of another
+ * scheme counts as launchable and `launchUrl` reports whether an app took it.
+ */
+export class NativeUrlLauncher extends UrlLauncher {
+  constructor(private readonly load: () => Promise<AppLauncherApi>) {
+    super();
+  }
+
+  override async canLaunchUrl(url: string): Promise<boolean> {
+    const parsed = parseAbsoluteUrl(url);
+    return parsed !== null && !localSchemes.has(parsed.protocol);
+  }
+
+  override async launchUrl(url: string): Promise<boolean> {
+    if (!(await this.canLaunchUrl(url))) return false;
+    try {
+      const { completed } = await (await this.load()).openUrl({ url: url.trim() });
+      return completed;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** The launcher for the platform the app runs on. */
 export function createUrlLauncher(): UrlLauncher {
-  return new BrowserUrlLauncher();
+  return Capacitor.isNativePlatform()
+    ? new NativeUrlLauncher(() => import('@capacitor/app-launcher').then((module) => module.AppLauncher))
+    : new BrowserUrlLauncher();
 }
 
 /** A launcher that records what it was asked to open and answers as a test sets it. */

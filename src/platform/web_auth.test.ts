@@ -1,6 +1,9 @@
+import { fakeInAppBrowser } from '../../test/fake_in_app_browser';
 import {
   BrowserWebAuth,
   handOverWebAuthRedirect,
+  NativeWebAuth,
+  WebAuthError,
   webAuthWindowName,
   type WebAuthPopup,
   type WebAuthWindow,
@@ -135,5 +138,64 @@ describe('handOverWebAuthRedirect', () => {
     const popup = popupWindow(name, opener);
     expect(handOverWebAuthRedirect(popup.win)).toBe(false);
     expect(popup.closed()).toBe(false);
+  });
+});
+
+describe('NativeWebAuth', () => {
+  const serverRedirect = 'https://hotel.test/social-login/linkedin';
+  const authorization = 'https://www.linkedin.test/oauth/v2/authorization?state=s1';
+
+  function opened() {
+    const browser = fakeInAppBrowser();
+    const auth = new NativeWebAuth(() => browser.plugin);
+    const session = auth.open(serverRedirect);
+    session.load(authorization);
+    return { browser, session };
+  }
+
+  it('catches any web redirect address, whatever its origin, but no relative one', () => {
+    const auth = new NativeWebAuth(() => undefined);
+    expect(auth.canCatch(serverRedirect)).toBe(true);
+    expect(auth.canCatch('/linkedin')).toBe(false);
+  });
+
+  it('lets the sign-in pages through and refuses the redirect, resolving with its address', async () => {
+    const { browser, session } = opened();
+    await vi.waitFor(() => expect(browser.opened.map((o) => o.url)).toEqual([authorization]));
+    browser.fire('beforeload', 'https://www.linkedin.test/uas/login');
+    const back = `${serverRedirect}?code=c1&state=s1`;
+    browser.fire('beforeload', back);
+    await expect(session.result).resolves.toBe(back);
+    await vi.waitFor(() => expect(browser.allowed).toEqual(['https://www.linkedin.test/uas/login']));
+    expect(browser.closed()).toBe(1);
+  });
+
+  it('catches a redirect the browser did not offer first when its page starts, and only by prefix', async () => {
+    const { browser, session } = opened();
+    await vi.waitFor(() => expect(browser.opened).toHaveLength(1));
+    browser.fire('loadstart', `https://evil.test/?next=${serverRedirect}`);
+    browser.fire('loadstart', `${serverRedirect}?code=c2&state=s1`);
+    browser.fire('exit', '');
+    await expect(session.result).resolves.toBe(`${serverRedirect}?code=c2&state=s1`);
+  });
+
+  it('gives nothing when the guest leaves the browser or the app closes the session', async () => {
+    const left = opened();
+    await vi.waitFor(() => expect(left.browser.opened).toHaveLength(1));
+    left.browser.fire('exit', '');
+    await expect(left.session.result).resolves.toBeNull();
+
+    const browser = fakeInAppBrowser();
+    const session = new NativeWebAuth(() => browser.plugin).open(serverRedirect);
+    session.close();
+    session.load(authorization);
+    await expect(session.result).resolves.toBeNull();
+    expect(browser.opened).toEqual([]);
+  });
+
+  it('fails when the shell has no in-app browser', async () => {
+    const session = new NativeWebAuth(() => undefined).open(serverRedirect);
+    session.load(authorization);
+    await expect(session.result).rejects.toThrow(WebAuthError);
   });
 });

@@ -2,9 +2,11 @@
 // Browser: a pop-up opened within the tap. Its address can be read only once it is back on the app's own
 // origin, so the app's entry, loaded there, hands its address to the opener (`handOverWebAuthRedirect`)
 // and closes without starting; the opener accepts it only from that pop-up and from its own origin. A
-// redirect address on another origin can therefore not be caught in a browser. Android: a web view
-// hooked before each navigation, which comes with the shell (see `createWebAuth`). Written directly.
+// redirect address on another origin can therefore not be caught in a browser. Android shell: the in-app
+// browser of the payment page (cordova-plugin-inappbrowser, see web_view), which reports each navigation
+// before it loads, so the redirect is caught there and never loaded. Written directly.
 import { Capacitor } from '@capacitor/core';
+import type { InAppBrowserPlugin, InAppBrowserRef } from './web_view';
 
 /** The name the pop-up carries, by which the app's entry knows it was opened for a sign-in. */
 export const webAuthWindowName = 'app-web-auth';
@@ -127,17 +129,87 @@ export function handOverWebAuthRedirect(win: Window = window): boolean {
   return true;
 }
 
-/** The shell's web view is wired with the Android project; until then nothing can be caught there. */
-class UnavailableWebAuth implements WebAuth {
-  canCatch(): boolean {
-    return false;
+/**
+ * The Android branch. The redirect is caught when the browser asks whether it may go there, and refused;
+ * the plugin's Android side does not ask for the navigation that directly follows one the app let through,
+ * so a redirect is also caught when its page starts loading. The hardware back key steps back in the
+ * browser and, at its first page, closes it: the result is then null.
+ */
+export class NativeWebAuth implements WebAuth {
+  constructor(
+    private readonly browser: () => InAppBrowserPlugin | undefined,
+    private readonly adapter: () => Promise<(typeof import('./web_view'))['openInAppBrowser']> = () =>
+      import('./web_view').then((module) => module.openInAppBrowser),
+  ) {}
+
+  canCatch(redirectPrefix: string): boolean {
+    try {
+      const { protocol } = new URL(redirectPrefix);
+      return protocol === 'https:' || protocol === 'http:';
+    } catch {
+      return false;
+    }
   }
 
-  open(): WebAuthSession {
-    return failedSession('Web sign-in is not available in this app yet');
+  open(redirectPrefix: string): WebAuthSession {
+    let ref: InAppBrowserRef | null = null;
+    let done = false;
+    let settle: (address: string | null) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const result = new Promise<string | null>((resolve, reject) => {
+      settle = resolve;
+      fail = reject;
+    });
+    const finish = (address: string | null) => {
+      if (done) return;
+      done = true;
+      settle(address);
+      ref?.close();
+    };
+    const caught = (address: string) => this.canCatch(redirectPrefix) && address.startsWith(redirectPrefix);
+    return {
+      load: (url) => {
+        if (done) return;
+        const plugin = this.browser();
+        if (!plugin) {
+          done = true;
+          fail(new WebAuthError('The in-app browser is not available'));
+          return;
+        }
+        void this.adapter().then(
+          (openInAppBrowser) => {
+            if (done) return;
+            ref = openInAppBrowser(plugin, url, {
+              onNavigationRequest: async (address) => {
+                if (!caught(address)) return true;
+                finish(address);
+                return false;
+              },
+              onPageStarted: (address) => {
+                if (caught(address)) finish(address);
+              },
+              onPageFinished: () => undefined,
+              onHistoryChanged: () => undefined,
+              onExit: () => finish(null),
+            });
+          },
+          (error: unknown) => {
+            done = true;
+            fail(new WebAuthError(error instanceof Error ? error.message : String(error)));
+          },
+        );
+      },
+      result,
+      close: () => finish(null),
+    };
   }
 }
 
+/** The shell's in-app browser, once its plugin has loaded. */
+function shellInAppBrowser(): InAppBrowserPlugin | undefined {
+  return (globalThis as { cordova?: { InAppBrowser?: InAppBrowserPlugin } }).cordova?.InAppBrowser;
+}
+
 export function createWebAuth(): WebAuth {
-  return Capacitor.isNativePlatform() ? new UnavailableWebAuth() : new BrowserWebAuth();
+  return Capacitor.isNativePlatform() ? new NativeWebAuth(shellInAppBrowser) : new BrowserWebAuth();
 }

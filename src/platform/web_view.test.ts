@@ -1,30 +1,5 @@
-import { inAppBrowserOptions, openInAppBrowser, type InAppBrowserPlugin } from './web_view';
-
-type Listener = (event: { url: string }, callback: (url: string) => void) => void;
-
-/** The shell's in-app browser as the adapter sees it: events fired by the test. */
-function fakePlugin() {
-  const listeners = new Map<string, Listener[]>();
-  const opened: { url: string; target: string; options: string }[] = [];
-  const allowed: string[] = [];
-  let closed = 0;
-  const plugin: InAppBrowserPlugin = {
-    open(url, target, options) {
-      opened.push({ url, target, options });
-      return {
-        addEventListener(type: string, listener: Listener) {
-          listeners.set(type, [...(listeners.get(type) ?? []), listener]);
-        },
-        close() {
-          closed += 1;
-        },
-      };
-    },
-  };
-  const fire = (type: string, url: string) =>
-    listeners.get(type)?.forEach((listener) => listener({ url }, (go) => allowed.push(go)));
-  return { plugin, opened, allowed, fire, closed: () => closed };
-}
+import { fakeInAppBrowser as fakePlugin } from '../../test/fake_in_app_browser';
+import { inAppBrowserOptions, openInAppBrowser } from './web_view';
 
 describe('openInAppBrowser', () => {
   it('opens the page in the shell browser with navigations offered to the app first', () => {

@@ -1,5 +1,5 @@
 // System-bar styles, text direction, shadows and file-type tests shared by the views.
-import { setSystemBarColor } from '../../platform/system_bars';
+import { setSystemBarStyle } from '../../platform/system_bars';
 import { MyColor } from './my_color';
 
 interface Shadow {
@@ -17,22 +17,22 @@ function boxShadow(...shadows: Shadow[]): string {
     .join(', ');
 }
 
-/** The browser's stand-in for the system bars: the address-bar colour and a marker the shell can read. */
-function setSystemBars(mode: 'splash' | 'all', color: string): void {
+/** The system bars (in a browser the address-bar colour), and a marker of the mode on the page. */
+function setSystemBars(mode: 'splash' | 'all', color: string, icons: 'light' | 'dark'): void {
   if (typeof document === 'undefined') return;
   document.documentElement.dataset.systemBars = mode;
-  setSystemBarColor(color);
+  setSystemBarStyle({ color, icons });
 }
 
 export const MyUtils = {
   /** Edge-to-edge with transparent bars and light icons (splash and onboarding). */
   splashScreen(): void {
-    setSystemBars('splash', MyColor.black);
+    setSystemBars('splash', MyColor.black, 'light');
   },
 
   /** White bars with dark icons. */
   allScreen(): void {
-    setSystemBars('all', MyColor.white);
+    setSystemBars('all', MyColor.white, 'dark');
   },
 
   /** True when the text direction at `node` (the document when none is given) is right to left. */

@@ -13,7 +13,7 @@ import { MyTextStyle } from '../../../core/utils/style';
 import { ApiClient } from '../../../data/services/api_service';
 import { useNavigation, type AppNavigation } from '../../../core/route/app_navigation';
 import { useAppScope, usePage, usePageSetup, useTr } from '../../../platform/app_scope';
-import { setSystemBarColor } from '../../../platform/system_bars';
+import { setSystemBarStyle } from '../../../platform/system_bars';
 import type { Registry } from '../../../platform/registry';
 import { showExitDialog } from '../dialog/exit_dialog';
 import { ChevronBackIcon } from '../icons/app_icons';
@@ -140,8 +140,9 @@ function useStatusBarWhileOnTop(color: string): void {
   }, [onTop, color]);
 }
 
-/** The browser's stand-in for the system status bar: the address-bar colour and the icon brightness. */
+/** The status bar's colour and icon brightness (in a browser the address-bar colour), marked on the page. */
 function setStatusBar(color: string): void {
-  setSystemBarColor(color);
-  document.documentElement.dataset.statusBarIcons = statusBarIconsFor(color);
+  const icons = statusBarIconsFor(color);
+  setSystemBarStyle({ color, icons });
+  document.documentElement.dataset.statusBarIcons = icons;
 }
