@@ -4,10 +4,23 @@ import {
   NativeLocalNotifications,
   shellNotificationIcon,
   type LocalNotificationsApi,
+  type NotificationChannel,
   type LocalNotification,
   type NotificationDetails,
   type NotificationStyle,
 } from './local_notifications';
+
+const appChannel: NotificationChannel = {
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  description: 'This channel is used for important notifications.',
+  importance: 4,
+  sound: true,
+  vibration: true,
+  lights: true,
+  badge: true,
+  audioUsage: 5,
+};
 
 function fakeNotificationApi(permission: NotificationPermission) {
   const created: FakeNotification[] = [];
@@ -104,17 +117,7 @@ describe('browser local notifications', () => {
   it('keeps the channels it was given and saves a picture as an address holding its bytes', async () => {
     const { notifications } = browserNotifications('granted', true);
     expect(await notifications.listChannels()).toEqual([]);
-    await notifications.createChannel({
-      id: 'high_importance_channel',
-      name: 'High',
-      description: 'd',
-      importance: 4,
-      sound: true,
-      vibration: true,
-      lights: true,
-      badge: true,
-      audioUsage: 5,
-    });
+    await notifications.createChannel(appChannel);
     expect(await notifications.listChannels()).toEqual(['high_importance_channel']);
 
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 255]);
@@ -187,17 +190,7 @@ describe('NativeLocalNotifications', () => {
   it('creates the channel with its settings and lists it by id; asks only while it may', async () => {
     const fake = fakeLocalNotifications('prompt');
     const notifications = new NativeLocalNotifications(fake.plugin);
-    await notifications.createChannel({
-      id: 'high_importance_channel',
-      name: 'High Importance Notifications',
-      description: 'This channel is used for important notifications.',
-      importance: 4,
-      sound: true,
-      vibration: true,
-      lights: true,
-      badge: true,
-      audioUsage: 5,
-    });
+    await notifications.createChannel(appChannel);
     expect(fake.channels).toEqual([
       {
         id: 'high_importance_channel',
