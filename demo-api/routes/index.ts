@@ -3,5 +3,13 @@ import type { Route } from '../lib/router';
 import { accountRoutes } from './account';
 import { appCoreRoutes } from './app_core';
 import { deviceTokenRoutes } from './device_token';
+import { informationRoutes } from './information';
+import { supportRoutes } from './support';
 
-export const routes: readonly Route[] = [...appCoreRoutes, ...deviceTokenRoutes, ...accountRoutes];
+export const routes: readonly Route[] = [
+  ...appCoreRoutes,
+  ...deviceTokenRoutes,
+  ...accountRoutes,
+  ...supportRoutes,
+  ...informationRoutes,
+];

@@ -21,6 +21,25 @@ const LanguageScreen = lazy(() =>
 const OnBoardScreen = lazy(() =>
   import('../../view/screens/onboard/onboard_screen').then((m) => ({ default: m.OnBoardScreen })),
 );
+const PrivacyPolicyScreen = lazy(() =>
+  import('../../view/screens/privacy/privacy_policy_screen').then((m) => ({
+    default: m.PrivacyPolicyScreen,
+  })),
+);
+const FaqScreen = lazy(() =>
+  import('../../view/screens/faq/faq_screen').then((m) => ({ default: m.FaqScreen })),
+);
+const AllTicketScreen = lazy(() =>
+  import('../../view/screens/support/all_ticket_screen').then((m) => ({ default: m.AllTicketScreen })),
+);
+const NewTicketScreen = lazy(() =>
+  import('../../view/screens/support/new_ticket_screen').then((m) => ({ default: m.NewTicketScreen })),
+);
+const TicketDetailsScreen = lazy(() =>
+  import('../../view/screens/support/ticket_details_screen').then((m) => ({
+    default: m.TicketDetailsScreen,
+  })),
+);
 const PreviewImage = lazy(() =>
   import('../../view/components/preview_image').then((m) => ({ default: m.PreviewImage })),
 );
@@ -216,7 +235,7 @@ export class RouteHelper {
       createElement(OnBoardScreen, {
         registrationScreen: () => RouteHelper.builders['/registration_screen'](undefined),
       }),
-    '/privacy-screen': () => pending('Policies'),
+    '/privacy-screen': () => createElement(PrivacyPolicyScreen),
     '/search_screen': () => pending('Search'),
     '/search_result_screen': () => pending('Search Result'),
     '/filter_screen': () => pending('Filter'),
@@ -233,11 +252,11 @@ export class RouteHelper {
     '/payment_log_screen': () => pending('Payment Log'),
     '/language_screen': () => createElement(LanguageScreen),
     '/photo_view_screen': () => pending('Photos'),
-    '/all_ticket_screen': () => pending('Support Tickets'),
-    '/ticket_details_screen': () => pending('Ticket Details'),
-    '/new_ticket_screen': () => pending('New Ticket'),
+    '/all_ticket_screen': () => createElement(AllTicketScreen),
+    '/ticket_details_screen': () => createElement(TicketDetailsScreen),
+    '/new_ticket_screen': () => createElement(NewTicketScreen),
     '/preview-image-screen': (url) => createElement(PreviewImage, { url }),
-    '/faq-screen': () => pending('FAQ'),
+    '/faq-screen': () => createElement(FaqScreen),
   };
 
   /** The table the navigation view renders from; the typed navigation guarantees each argument's type. */

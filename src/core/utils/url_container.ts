@@ -16,6 +16,16 @@ export class UrlContainer {
   static readonly languageUrl = 'language/';
   static readonly deviceTokenEndPoint = 'add-device-token';
 
+  static readonly supportTicketListEndPoint = 'ticket';
+  static readonly supportViewTicketEndPoint = 'ticket/view/';
+  static readonly supportCloseTicketEndPoint = 'ticket/close/';
+  static readonly supportStoreTicketEndPoint = 'ticket/create';
+  static readonly supportReplyTicketEndPoint = 'ticket/reply/';
+  /** Ticket attachments lie under the site address itself, not under "api/". */
+  static readonly supportAttachmentPath = '/assets/support/';
+  static readonly faqEndPoint = 'faq';
+  static readonly privacyPolicyEndPoint = 'policies';
+
   /**
    * The full address of an endpoint: `path` as given (its own fixed pieces), then each of `pieces`
    * percent-encoded and joined with "/", then the query with every key and value encoded.
@@ -24,10 +34,31 @@ export class UrlContainer {
     path: string,
     options: { pieces?: readonly string[]; query?: Record<string, QueryValue> } = {},
   ): string {
-    const pieces = (options.pieces ?? []).map(encodeURIComponent).join('/');
+    const pieces = (options.pieces ?? []).map(encodePathPiece).join('/');
     const query = Object.entries(options.query ?? {})
       .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
       .join('&');
     return `${UrlContainer.apiUrl}${path}${pieces}${query ? `?${query}` : ''}`;
   }
+}
+
+/**
+ * One path piece, percent-encoded so that "/", "?", "#" and "%" stay inside it. "." and ".." cannot be
+ * written as a piece at all (an address parser folds them, encoded or not), so they are refused.
+ */
+export function encodePathPiece(piece: string): string {
+  if (piece === '.' || piece === '..') throw new UnsafePathPieceError(piece);
+  return encodeURIComponent(piece);
+}
+
+export class UnsafePathPieceError extends Error {
+  override readonly name = 'UnsafePathPieceError';
+  constructor(piece: string) {
+    super(`"${piece}" cannot be sent as a path piece`);
+  }
+}
+
+/** A file the server keeps under the site address: `folder` (with its slashes) and the encoded name. */
+export function siteFileUrl(folder: string, fileName: string): string {
+  return `${UrlContainer.domainUrl}${folder}${encodePathPiece(fileName)}`;
 }

@@ -1,0 +1,121 @@
+// The create-ticket form: subject, priority, message and any number of picked files.
+import { MyStrings } from '../../../core/utils/my_strings';
+import { Controller } from '../../../platform/controller';
+import type { LocalFile } from '../../model/support/local_file';
+import { TicketStoreModel } from '../../model/support/ticket_store_model';
+import type { SupportRepo } from '../../repo/support/support_repo';
+import { splitPickedFiles, ticketFileExtensions, type FilePick } from './ticket_files';
+
+export interface NewTicketLinks {
+  showError: (texts: readonly string[]) => void;
+  showSuccess: (texts: readonly string[]) => void;
+  pickFiles: FilePick;
+  /** Starts the ticket list's reload from page 1 (not awaited); throws when no list is there. */
+  reloadTicketList: () => void;
+  /** Closes the create page. */
+  close: () => void;
+  translate?: (key: string) => string;
+  log?: (line: string) => void;
+}
+
+export class NewTicketController extends Controller {
+  subject = '';
+  message = '';
+  readonly priorityList: readonly string[];
+  selectedPriority: string;
+  priorityIndex = 0;
+  attachmentList: readonly LocalFile[] = [];
+  submitLoading = false;
+
+  constructor(
+    readonly repo: SupportRepo,
+    private readonly links: NewTicketLinks,
+  ) {
+    super();
+    const tr = links.translate ?? ((key: string) => key);
+    this.priorityList = [tr(MyStrings.low), tr(MyStrings.medium), tr(MyStrings.high)];
+    this.selectedPriority = this.priorityList[0] ?? '';
+  }
+
+  setSubject(text: string): void {
+    this.subject = text;
+    this.update();
+  }
+
+  setMessage(text: string): void {
+    this.message = text;
+    this.update();
+  }
+
+  setPriority(text: string | undefined): void {
+    if (text !== undefined) {
+      this.selectedPriority = text;
+      this.priorityIndex = this.priorityList.indexOf(text);
+    }
+    this.update();
+  }
+
+  /** The code sent: the position in the list plus one, "1" Low to "3" High. */
+  get priorityCode(): string {
+    return String(this.priorityIndex + 1);
+  }
+
+  async submit(): Promise<void> {
+    if (this.submitLoading) return;
+    if (this.message.length === 0) {
+      this.links.showError([MyStrings.messageRequired]);
+      return;
+    }
+    this.submitLoading = true;
+    this.update();
+    const model = new TicketStoreModel(this.subject, this.priorityCode, this.message, this.attachmentList);
+    const created = await this.repo.storeTicket(model);
+    if (created) {
+      try {
+        this.links.reloadTicketList();
+        this.links.close();
+        this.links.showSuccess([MyStrings.ticketCreatedSuccessfully]);
+        this.clearSelectedData();
+      } catch (error) {
+        this.links.log?.(`after creating a ticket: ${String(error)}`);
+      }
+    }
+    this.submitLoading = false;
+    this.update();
+  }
+
+  async pickFile(): Promise<void> {
+    let picked: readonly LocalFile[] | null;
+    try {
+      picked = await this.links.pickFiles({ extensions: ticketFileExtensions, multiple: true });
+    } catch {
+      picked = null;
+    }
+    if (!picked || picked.length === 0) return;
+    const { taken, refused } = splitPickedFiles(picked);
+    if (refused.length > 0) {
+      const tr = this.links.translate ?? ((key: string) => key);
+      this.links.showError([`${tr(MyStrings.supportedFileType)} ${MyStrings.supportedFileTypes}`]);
+    }
+    if (taken.length === 0) return;
+    this.attachmentList = [...this.attachmentList, ...taken];
+    this.update();
+  }
+
+  removeAttachmentFromList(index: number): void {
+    if (index < 0 || index >= this.attachmentList.length) return;
+    this.attachmentList = this.attachmentList.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  clearSelectedData(): void {
+    this.subject = '';
+    this.message = '';
+    this.refreshAttachmentList();
+  }
+
+  refreshAttachmentList(): void {
+    this.attachmentList = [];
+    this.update();
+  }
+}

@@ -1,0 +1,102 @@
+// The five ticket requests. The list, view and close go through the REST client; creating a ticket and
+// replying are multipart uploads that report a refusal or a failure themselves and answer yes or no.
+import { MyStrings } from '../../../core/utils/my_strings';
+import { UrlContainer } from '../../../core/utils/url_container';
+import { ResponseModel } from '../../model/global/response_model/response_model';
+import type { LocalFile } from '../../model/support/local_file';
+import type { TicketStoreModel } from '../../model/support/ticket_store_model';
+import type { ApiClient } from '../../services/api_service';
+import { isSuccessStatus, sendMultipart, type MultipartOutcome } from '../../services/multipart_request';
+
+export interface SupportRepoLinks {
+  /** The error snack bar. */
+  showError: (texts: readonly string[]) => void;
+  log?: (line: string) => void;
+}
+
+export class SupportRepo {
+  constructor(
+    readonly apiClient: ApiClient,
+    private readonly links: SupportRepoLinks,
+  ) {}
+
+  getSupportTicketList(page: number): Promise<ResponseModel> {
+    const url = UrlContainer.api(UrlContainer.supportTicketListEndPoint, { query: { page } });
+    return this.apiClient.request(url, 'get', null, { passHeader: true });
+  }
+
+  getSingleTicket(ticketNumber: string): Promise<ResponseModel> {
+    return this.send(UrlContainer.supportViewTicketEndPoint, ticketNumber, 'get');
+  }
+
+  closeTicket(ticketId: string): Promise<ResponseModel> {
+    return this.send(UrlContainer.supportCloseTicketEndPoint, ticketId, 'post');
+  }
+
+  storeTicket(model: TicketStoreModel): Promise<boolean> {
+    return this.upload(UrlContainer.api(UrlContainer.supportStoreTicketEndPoint), model.files, [
+      ['subject', model.subject],
+      ['message', model.message],
+      ['priority', model.priority],
+    ]);
+  }
+
+  replyTicket(message: string, files: readonly LocalFile[], ticketId: string): Promise<boolean> {
+    let url: string;
+    try {
+      url = UrlContainer.api(UrlContainer.supportReplyTicketEndPoint, { pieces: [ticketId] });
+    } catch {
+      this.links.showError([MyStrings.somethingWentWrong]);
+      return Promise.resolve(false);
+    }
+    this.log(`url--------------${url}`);
+    this.log(`attachments------${files.map((file) => file.path).join(', ')}`);
+    return this.upload(url, files, [['message', message]]);
+  }
+
+  private async send(endPoint: string, piece: string, method: 'get' | 'post'): Promise<ResponseModel> {
+    let url: string;
+    try {
+      url = UrlContainer.api(endPoint, { pieces: [piece] });
+    } catch {
+      return new ResponseModel(499, MyStrings.somethingWentWrong, '');
+    }
+    return this.apiClient.request(url, method, null, { passHeader: true });
+  }
+
+  private async upload(
+    url: string,
+    files: readonly LocalFile[],
+    fields: readonly (readonly [string, string])[],
+  ): Promise<boolean> {
+    const outcome = await sendMultipart(this.apiClient, { url, fields, files, log: this.links.log });
+    return this.judge(outcome);
+  }
+
+  private judge(outcome: MultipartOutcome): boolean {
+    switch (outcome.kind) {
+      case 'offline':
+        this.links.showError([MyStrings.noInternet]);
+        return false;
+      case 'unreadable':
+        this.links.showError([MyStrings.badResponseMsg]);
+        return false;
+      case 'reply':
+        if (isSuccessStatus(outcome.reply.status)) return true;
+        this.links.showError(outcome.reply.message?.error ?? [MyStrings.error]);
+        return false;
+    }
+  }
+
+  private log(line: string): void {
+    try {
+      (this.links.log ?? debugLog)(line);
+    } catch {
+      // the log never breaks a request
+    }
+  }
+}
+
+function debugLog(line: string): void {
+  if (import.meta.env.DEV) console.debug(line);
+}

@@ -1,0 +1,54 @@
+// A full-height page: its app bar on top and a body that scrolls beneath it.
+import Box from '@mui/material/Box';
+import type { ReactNode, Ref, UIEventHandler } from 'react';
+import { MyColor } from '../../../core/utils/my_color';
+
+export interface PageFrameProps {
+  appBar: ReactNode;
+  children: ReactNode;
+  background?: string;
+  /** The scrolling body, for paging on scroll. */
+  bodyRef?: Ref<HTMLDivElement>;
+  onScroll?: UIEventHandler<HTMLDivElement>;
+  /** Drawn over the body (a floating button). */
+  overlay?: ReactNode;
+}
+
+export function PageFrame({
+  appBar,
+  children,
+  background = MyColor.sheetBackgroundColor,
+  bodyRef,
+  onScroll,
+  overlay,
+}: PageFrameProps) {
+  return (
+    <Box
+      component="main"
+      sx={{
+        width: '100%',
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: background,
+      }}
+    >
+      {appBar}
+      <Box
+        ref={bodyRef}
+        onScroll={onScroll}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          position: 'relative',
+        }}
+      >
+        {children}
+      </Box>
+      {overlay}
+    </Box>
+  );
+}

@@ -1,0 +1,204 @@
+// The guest's support tickets, one server page at a time; a card opens the ticket, the add button a new
+// one, and either page reports "updated" when the list must start again from page 1.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useCallback, useEffect, useRef, type UIEvent } from 'react';
+import { apiClientFor } from '../../../core/di_service/di_services';
+import { DateConverter } from '../../../core/helper/date_converter';
+import { TicketHelper } from '../../../core/helper/ticket_helper';
+import { MyColor } from '../../../core/utils/my_color';
+import { MyStrings } from '../../../core/utils/my_strings';
+import { FontFamily, FontWeight } from '../../../core/utils/style';
+import { SupportController } from '../../../data/controller/support/support_controller';
+import type { TicketData } from '../../../data/model/support/support_ticket_list_response_model';
+import { SupportRepo } from '../../../data/repo/support/support_repo';
+import type { AppNavigation } from '../../../core/route/route';
+import { ApiClient } from '../../../data/services/api_service';
+import { useAppScope, usePageSetup, useTr } from '../../../platform/app_scope';
+import { useController } from '../../../platform/controller';
+import { CustomAppBar } from '../../components/app_bar/custom_appbar';
+import { CardColumn } from '../../components/column_widget/card_column';
+import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { FAB } from '../../components/floating_action_button/fab';
+import { NoSupportTicketScreen } from '../../components/no_support_ticket_screen';
+import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
+import { PageFrame } from '../common/page_frame';
+import { PullToRefresh } from '../common/pull_to_refresh';
+import { CodeBadge } from './ticket_widgets';
+
+export function AllTicketScreen() {
+  const navigation = useAppScope().navigation as AppNavigation;
+  const controller = useController(
+    usePageSetup((registry) => {
+      registry.lazyPut(ApiClient, () => apiClientFor(registry), { permanent: true });
+      registry.lazyPut(
+        SupportRepo,
+        () =>
+          new SupportRepo(registry.find(ApiClient), {
+            showError: (texts) => CustomSnackBar.error(texts, registry),
+          }),
+      );
+      registry.lazyPut(
+        SupportController,
+        () =>
+          new SupportController(registry.find(SupportRepo), {
+            showError: (texts) => CustomSnackBar.error(texts, registry),
+          }),
+      );
+      return registry.find(SupportController);
+    }),
+  );
+  const bodyRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void controller.loadData();
+  }, [controller]);
+
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLDivElement>) => {
+      const area = event.currentTarget;
+      if (area.scrollTop + area.clientHeight >= area.scrollHeight - 1 && controller.hasNext) {
+        void controller.getSupportTicket();
+      }
+    },
+    [controller],
+  );
+
+  const reloadWhenUpdated = (result: unknown) => {
+    if (result === 'updated') void controller.loadData();
+  };
+
+  return (
+    <PageFrame
+      bodyRef={bodyRef}
+      onScroll={onScroll}
+      appBar={
+        <CustomAppBar
+          title={MyStrings.supportTicket}
+          bgColor={MyColor.primaryColor}
+          titleColor={MyColor.white}
+          iconColor={MyColor.white}
+          statusBarColor={MyColor.primaryColor}
+        />
+      }
+      overlay={
+        <Box
+          sx={{
+            position: 'fixed',
+            insetInlineEnd: 16,
+            bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          }}
+        >
+          <FAB
+            label={MyStrings.createTicket}
+            press={() => void navigation.toNamed('/new_ticket_screen').then(reloadWhenUpdated)}
+          />
+        </Box>
+      }
+    >
+      {controller.isLoading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CustomLoader />
+        </Box>
+      ) : (
+        <PullToRefresh onRefresh={() => controller.loadData()} scrollArea={bodyRef}>
+          {controller.tickets.length === 0 ? (
+            <NoSupportTicketScreen />
+          ) : (
+            <Box
+              component="ul"
+              sx={{
+                listStyle: 'none',
+                m: 0,
+                p: '15px',
+                pb: '96px',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '10px',
+              }}
+            >
+              {controller.tickets.map((ticket, index) => (
+                <Box component="li" key={`${index}-${ticket.id ?? ''}-${ticket.ticket}`}>
+                  <AllTicketListItem
+                    ticket={ticket}
+                    press={() =>
+                      void navigation
+                        .toNamed('/ticket_details_screen', [ticket.ticket, ticket.subject] as const)
+                        .then(reloadWhenUpdated)
+                    }
+                  />
+                </Box>
+              ))}
+              {controller.hasNext && (
+                <Box component="li" sx={{ py: '10px' }}>
+                  <CustomLoader isPagination />
+                </Box>
+              )}
+            </Box>
+          )}
+        </PullToRefresh>
+      )}
+    </PageFrame>
+  );
+}
+
+export function AllTicketListItem({ ticket, press }: { ticket: TicketData; press: () => void }) {
+  const tr = useTr();
+  return (
+    <ButtonBase
+      onClick={press}
+      sx={{
+        width: '100%',
+        display: 'block',
+        textAlign: 'start',
+        p: '15px',
+        borderRadius: '8px',
+        backgroundColor: MyColor.white,
+        boxShadow: '0 3px 2px 2px rgba(189,189,189,0.05)',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: '10px' }}>
+        <CardColumn
+          header={`[${tr(MyStrings.ticket)}#${ticket.ticket}]`}
+          body={ticket.subject}
+          space={5}
+          headerTextStyle={{
+            fontFamily: FontFamily.inter,
+            fontSize: 14,
+            fontWeight: FontWeight.bold,
+            color: MyColor.primaryTextColor,
+          }}
+          bodyTextStyle={{ fontFamily: FontFamily.inter, fontSize: 13, color: MyColor.greyTextReadable }}
+        />
+        <CodeBadge
+          text={TicketHelper.getStatusText(ticket.status)}
+          color={TicketHelper.getStatusColor(ticket.status)}
+        />
+      </Box>
+      <Box
+        sx={{
+          mt: '10px',
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          gap: '10px',
+        }}
+      >
+        <CodeBadge
+          text={TicketHelper.getPriorityText(ticket.priority)}
+          color={TicketHelper.getPriorityColor(ticket.priority)}
+        />
+        <Box
+          sx={{
+            fontFamily: FontFamily.inter,
+            fontSize: 12,
+            fontStyle: 'italic',
+            color: MyColor.greyTextReadable,
+          }}
+        >
+          {DateConverter.getFormatedSubtractTime(ticket.createdAt)}
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}
