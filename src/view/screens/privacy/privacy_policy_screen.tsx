@@ -90,7 +90,7 @@ export function PrivacyPolicyScreen() {
                   <CategoryButton
                     text={policy.dataValues.title}
                     selected={selected}
-                    color={selected ? MyColor.primaryColor : '#F6F7FE'}
+                    color={selected ? MyColor.primaryFillReadable : '#F6F7FE'}
                     textColor={selected ? MyColor.white : MyColor.primaryTextColor}
                     press={() => controller.changeIndex(index)}
                   />
@@ -114,7 +114,7 @@ export function PrivacyPolicyScreen() {
               color: MyColor.black,
               overflowWrap: 'anywhere',
               '& img': { maxWidth: '100%', height: 'auto' },
-              '& a': { color: MyColor.badgeRedText, textDecoration: 'underline' },
+              '& a[href]': { color: MyColor.badgeRedText, textDecoration: 'underline' },
               '& table': { borderCollapse: 'collapse', maxWidth: '100%' },
             }}
             dangerouslySetInnerHTML={{ __html: html }}

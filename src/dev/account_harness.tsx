@@ -1,0 +1,102 @@
+// The account and support pages on the harness page, inside the app's own registry and routes, opened
+// from a small page that stands where the menu's rows will be. "?token=" stores that access token first,
+// as a sign-in would; "?lang=ar" installs the Arabic texts and lays the pages out right to left.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { init } from '../core/di_service/di_services';
+import { AppPreferenceStore } from '../core/helper/app_preference_store';
+import { SharedPreferenceHelper } from '../core/helper/shared_preference_helper';
+import { RouteHelper, type AppNavigation, type AppRouteMap, type AppRouteName } from '../core/route/route';
+import { createAppTheme } from '../core/utils/app_theme';
+import { readLanguageFile } from '../data/model/language/main_language_response_model';
+import { LocalizationController } from '../data/controller/localization/localization_controller';
+import { GeneralSettingRepo } from '../data/repo/auth/general_setting_repo';
+import { AppScopeProvider, NavigationView, useAppScope, type AppScope } from '../platform/app_scope';
+import { Navigation, createBrowserHistory } from '../platform/navigation';
+import { createRegistry } from '../platform/registry';
+import { Translator } from '../platform/translation';
+import { ModalHost } from '../view/components/overlay/modal_host';
+import { SnackBarHost } from '../view/components/snack_bar/snack_bar_host';
+
+const openerRoute = '/account_opener';
+
+const openable: readonly { route: AppRouteName; label: string }[] = [
+  { route: '/all_ticket_screen', label: 'Support Ticket' },
+  { route: '/faq-screen', label: 'FAQ' },
+  { route: '/privacy-screen', label: 'Policies' },
+];
+
+export function mountAccountHarness(params: URLSearchParams) {
+  return <AccountHarness token={params.get('token')} language={params.get('lang') ?? 'en'} />;
+}
+
+function AccountHarness({ token, language }: { token: string | null; language: string }) {
+  const [scope, setScope] = useState<AppScope | null>(null);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const registry = createRegistry();
+      const translator = new Translator(await init(registry));
+      registry.put(Translator, translator, { permanent: true });
+      const navigation = new Navigation<AppRouteMap>(registry, createBrowserHistory());
+      registry.put(Navigation, navigation, { permanent: true });
+      const store = registry.find(AppPreferenceStore);
+      if (token !== null) {
+        await store.setString(SharedPreferenceHelper.accessTokenKey, token);
+        await store.setString(SharedPreferenceHelper.accessTokenType, 'Bearer');
+      }
+      if (language !== 'en') {
+        const localization = registry.find(LocalizationController);
+        const response = await registry.find(GeneralSettingRepo).getLanguage(language);
+        if (response.statusCode === 200) {
+          localization.setLanguage({ languageCode: language, countryCode: language === 'ar' ? 'SA' : 'US' });
+          translator.setFallbackLocale(localization.locale);
+          localization.installCurrentLanguageFile(readLanguageFile(response.body));
+        }
+        document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
+        document.documentElement.lang = language;
+      }
+      if (!live) return;
+      void navigation.offAllNamed(openerRoute as keyof AppRouteMap & string);
+      setScope({ registry, navigation, translator });
+    })();
+    return () => {
+      live = false;
+    };
+  }, [token, language]);
+  const theme = useMemo(() => createAppTheme(language === 'ar' ? 'rtl' : 'ltr'), [language]);
+  const routes = useMemo(() => ({ ...RouteHelper.routes, [openerRoute]: () => <OpenerPage /> }), []);
+  if (!scope) return null;
+  return (
+    <ThemeProvider theme={theme}>
+      <AppScopeProvider scope={scope}>
+        <NavigationView routes={routes} unknown={(name) => <main>{name}</main>} />
+        <ModalHost />
+        <SnackBarHost />
+      </AppScopeProvider>
+    </ThemeProvider>
+  );
+}
+
+function OpenerPage() {
+  const navigation = useAppScope().navigation as AppNavigation;
+  return (
+    <Box
+      component="main"
+      sx={{ p: '24px', display: 'flex', flexDirection: 'column', gap: '12px', width: '100%' }}
+    >
+      <h1 style={{ fontSize: 20, margin: 0 }}>Account pages</h1>
+      {openable.map(({ route, label }) => (
+        <Button
+          key={route}
+          variant="outlined"
+          onClick={() => void navigation.toNamed(route as '/faq-screen')}
+        >
+          {label}
+        </Button>
+      ))}
+    </Box>
+  );
+}
