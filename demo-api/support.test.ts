@@ -20,8 +20,10 @@ function form(fields: Record<string, string>, files: [string, Blob][] = []): For
 
 const post = (path: string, body: FormData) =>
   fetch(`${api.url}/api/${path}`, { method: 'POST', headers: auth, body });
-const json = async (res: Response) =>
-  (await res.json()) as { status: string; message: { error?: string[] }; data: any };
+// The replies are read member by member in each test.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Reply = { status: string; message: { error?: string[] }; data: any };
+const json = async (res: Response) => (await res.json()) as Reply;
 
 describe('demo API: support tickets', () => {
   it('pages the twelve tickets by ten, with a link to the second page only', async () => {
