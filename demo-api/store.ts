@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createSupportState, type SupportState } from './support_store';
+import { createSignInState, signInAccounts, type SignInState } from './sign_in_state';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -34,6 +35,7 @@ export interface DemoStore {
   /** Files served from memory by their path under the site root ("assets/support/guide.pdf"). */
   uploads: SupportState['uploads'];
   support: SupportState['support'];
+  signIn: SignInState;
 }
 
 export function readFixture<T = Json>(name: string): T {
@@ -53,14 +55,16 @@ export function createStore(): DemoStore {
     const code = String(language.code);
     languageFiles.set(code, readFixture<JsonObject>(`language_files/${code}.json`));
   }
+  const template = users.accounts[0]?.user;
   return {
-    accounts: users.accounts,
+    accounts: [...users.accounts, ...(template ? signInAccounts(template) : [])],
     tokens: new Map(users.tokens.map((t) => [t.token, { tokenType: t.token_type, userId: t.user_id }])),
     generalSetting: readFixture<JsonObject>('general_setting.json'),
     languages,
     languageFiles,
     deviceTokens: new Map(),
     ...createSupportState(),
+    signIn: createSignInState(),
   };
 }
 

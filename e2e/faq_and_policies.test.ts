@@ -3,6 +3,7 @@
 // menu rows that open them exist.
 import { expect, test, type Page } from '@playwright/test';
 import { controlDemoApi, resetDemoApi } from './support/demo_api';
+import { expectAccessible } from './support/axe';
 import { saveScreenshot } from './support/screenshot';
 
 test.beforeEach(async ({ request }) => {
@@ -37,6 +38,7 @@ test('FAQ: one answer open at a time; answers and questions stay plain text', as
   await markup.click();
   await expect(page.getByText('tags like <script>alert(1)</script> show as written')).toBeVisible();
   await saveScreenshot(page, testInfo, 'faq_open');
+  await expectAccessible(page, 'FAQ');
 });
 
 test('FAQ: a failed load says so and leaves no loader', async ({ page, request }) => {
@@ -64,6 +66,7 @@ test('Policies: the first is shown, the third on a tap, its hostile markup inert
   await expect(body.getByRole('heading', { name: 'Refund Policy' })).toBeVisible();
   await expect(body.getByText('Overlay that must not cover the app')).toBeVisible();
   await saveScreenshot(page, testInfo, 'policies_refund');
+  await expectAccessible(page, 'policies');
 
   // Nothing of the hostile part survives: no script ran, no frame, form, field or style element.
   expect(

@@ -1,20 +1,18 @@
-// Choosing a language: the language screen lists what the server offers, "Confirm" switches the app to
-// the chosen language, right to left for Arabic, and the choice holds after a restart. The screen is
-// opened from a small stand-in page on the harness until the login and menu screens that open it exist.
+// Choosing a language: the login screen's chip opens the language screen, which lists what the server
+// offers; "Confirm" switches the app to the chosen language, right to left for Arabic, and the choice
+// holds after a restart.
 import { expect, test, type Page } from '@playwright/test';
 import { resetDemoApi } from './support/demo_api';
 import { saveScreenshot } from './support/screenshot';
+import { openLoginScreen } from './support/sign_in';
 
 test.beforeEach(async ({ request }) => {
   await resetDemoApi(request);
 });
 
 async function openLanguageScreen(page: Page): Promise<void> {
-  // A first start stores the server's language list, as every start does.
-  await page.goto('/');
-  await expect(page.getByTestId('onboard-screen')).toBeVisible();
-  await page.goto('/harness.html?component=language');
-  await page.getByRole('button', { name: 'Language' }).click();
+  await openLoginScreen(page);
+  await page.getByRole('button', { name: 'Language EN' }).click();
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
 }
 
@@ -33,33 +31,28 @@ test('choosing Arabic shows its texts across the app, right to left, and after a
   await saveScreenshot(page, testInfo, 'language_arabic_selected');
   await page.getByRole('button', { name: 'Confirm' }).click();
 
-  // Back on the page that opened the screen, now in Arabic and right to left.
+  // Back on the login screen, now in Arabic and right to left.
+  await expect(page).toHaveURL(/\/login_screen$/);
   await expect(page.getByRole('heading', { name: 'مرحبًا بعودتك' })).toBeVisible();
-  await expect(page.getByTestId('opener-texts')).toHaveText('الرئيسية · الحجز · القائمة · تسجيل الدخول');
+  await expect(page.getByText('احجز، أقم، كرّر - الأمر بهذه البساطة')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await saveScreenshot(page, testInfo, 'language_changed');
 
-  await page.getByRole('button', { name: 'اللغة' }).click();
+  await page.getByRole('button', { name: 'اللغة AR' }).click();
   await expect(page.getByRole('heading', { name: 'اللغة' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'العربية' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('button', { name: 'تأكيد' })).toBeVisible();
   await saveScreenshot(page, testInfo, 'language_screen_in_arabic');
 
-  // A restart of the app: the splash loads the Arabic texts again and onboarding shows them.
+  // A restart of the app: the splash loads the Arabic texts again and the login screen shows them.
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'حجز سهل' })).toBeVisible();
-  await expect(page.getByText('بسّط خطط سفرك مع حجوزات فنادق بلا عناء')).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await saveScreenshot(page, testInfo, 'onboarding_in_arabic');
-
-  await page.getByRole('button', { name: 'التالي' }).click();
-  await expect(page.getByRole('heading', { name: 'أفضل سعر مضمون' })).toBeVisible();
-  await page.getByRole('button', { name: 'تخطي' }).click();
-  await expect(page.getByRole('heading', { name: 'اكتشف أسرار المكان' })).toBeVisible();
-  await saveScreenshot(page, testInfo, 'onboarding_last_page_in_arabic');
-  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
   await expect(page).toHaveURL(/\/login_screen$/);
+  await expect(page.getByRole('heading', { name: 'مرحبًا بعودتك' })).toBeVisible();
+  await expect(page.getByText('ليس لديك حساب؟')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await saveScreenshot(page, testInfo, 'login_in_arabic');
 });
 
 test('a failed download keeps the screen open in the old language', async ({ page }, testInfo) => {

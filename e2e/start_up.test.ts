@@ -2,7 +2,9 @@
 // the first launch, else after a second to the login screen or, for a remembered guest, the tab shell.
 import { expect, test, type Page } from '@playwright/test';
 import { controlDemoApi, demoApiUrl, resetDemoApi } from './support/demo_api';
+import { expectAccessible } from './support/axe';
 import { saveScreenshot } from './support/screenshot';
+import { signInAsDemoGuest } from './support/sign_in';
 
 test.beforeEach(async ({ request }) => {
   await resetDemoApi(request);
@@ -43,6 +45,7 @@ test('the first launch shows onboarding, and its pages lead to the login screen'
   await expect(splash(page)).toBeVisible();
   await expect(splash(page)).not.toHaveAttribute('data-offline');
   await saveScreenshot(page, testInfo, 'splash');
+  await expectAccessible(page, 'splash screen');
 
   await expect(page).toHaveURL(/\/onboard_screen$/);
   await expect(page.getByRole('heading', { name: 'Easy Booking' })).toBeVisible();
@@ -109,9 +112,7 @@ test('a later launch goes to the login screen after one second', async ({ page }
 });
 
 test('a remembered guest goes to the tab shell', async ({ page }, testInfo) => {
-  await finishFirstLaunch(page);
-  // Signing in is not part of start-up; its remembered outcome is the stored flag.
-  await page.evaluate(() => localStorage.setItem('app.pref.remember me', 'b:1'));
+  await signInAsDemoGuest(page);
   await page.reload();
   await expect(page).toHaveURL(/\/bottom_nav_bar$/);
   await saveScreenshot(page, testInfo, 'tab_shell');

@@ -1,10 +1,12 @@
 // Support tickets for the signed-in demo guest: the list by server pages, a new ticket with files, the
-// conversation with replies and downloads, and closing. The pages are opened from a stand-in page on the
-// harness, which stores the demo token as a sign-in would, until the menu row that opens them exists.
+// conversation with replies and downloads, and closing. The guest signs in through the login screen; the
+// pages are opened from a stand-in page on the harness until the menu row that opens them exists.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { controlDemoApi, demoApiUrl, resetDemoApi } from './support/demo_api';
+import { expectAccessible } from './support/axe';
 import { saveScreenshot } from './support/screenshot';
+import { signInAsDemoGuest } from './support/sign_in';
 
 const png = {
   name: 'receipt.png',
@@ -23,7 +25,8 @@ test.beforeEach(async ({ request }) => {
 const onTop = (page: Page) => page.locator('.app-page:not([hidden])');
 
 async function openTickets(page: Page): Promise<void> {
-  await page.goto('/harness.html?component=account&token=demo-guest-token-0001');
+  await signInAsDemoGuest(page);
+  await page.goto('/harness.html?component=account');
   await page.getByRole('button', { name: 'Support Ticket', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Support Ticket' })).toBeVisible();
   await expect(page.getByText('[Ticket#730001]')).toBeVisible();
@@ -66,6 +69,7 @@ test('a new ticket: checks, a refused file, one multipart request, the list relo
   await openTickets(page);
   await page.getByRole('button', { name: 'Create Ticket' }).click();
   await expect(page.getByRole('heading', { name: 'Create Ticket' })).toBeVisible();
+  await expectAccessible(page, 'new ticket');
 
   const creates: Request[] = [];
   page.on('request', (r) => {
@@ -138,6 +142,7 @@ test('details: messages, a reply with a file, downloads', async ({ page }, testI
   await expect(messages.nth(0)).toContainText('Admin');
   await expect(messages.nth(1)).toContainText('You');
   await saveScreenshot(page, testInfo, 'ticket_details');
+  await expectAccessible(page, 'ticket details');
 
   await page.getByRole('button', { name: 'Reply' }).click();
   await expect(page.getByText("Reply ticket can't be empty")).toBeVisible();
@@ -177,6 +182,7 @@ test('closing asks first, returns to the list, and a closed ticket keeps the rep
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('You want to close this ticket?')).toBeVisible();
   await saveScreenshot(page, testInfo, 'close_question');
+  await expectAccessible(page, 'close question');
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Support ticket closed successfully!')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Support Ticket' })).toBeVisible();

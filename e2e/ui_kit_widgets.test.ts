@@ -1,6 +1,7 @@
 // The UI kit's buttons, fields, code field, offline view, images, preview and text pieces on the
 // component harness, at phone size.
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { saveScreenshot } from './support/screenshot';
 
 async function open(page: Page, group: string): Promise<void> {
@@ -107,6 +108,7 @@ test('the code field takes digits only, at most six, typed or pasted', async ({
   await page.keyboard.type('12a3');
   await expect(page.getByTestId('code')).toHaveText('Code: 123');
   await saveScreenshot(page, testInfo, 'otp_typing');
+  await expectAccessible(page, 'code field');
 
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Backspace');
@@ -132,6 +134,7 @@ test('the offline view plays its animation and retries only with a connection', 
   await expect(page.locator('.lottie, [class*="lottie"] svg, svg g').first()).toBeAttached();
   await page.waitForTimeout(1400);
   await saveScreenshot(page, testInfo, 'offline');
+  await expectAccessible(page, 'offline view');
 
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Retry' }).click();
@@ -151,6 +154,7 @@ test('the preview fits the picture, zooms by pinching and goes back', async ({ p
   await expect(picture).toBeVisible();
   await expect(picture).toHaveCSS('object-fit', 'contain');
   await saveScreenshot(page, testInfo, 'preview');
+  await expectAccessible(page, 'image preview');
 
   // Keyboard users zoom with + and -, and 0 puts the picture back.
   await viewer.focus();

@@ -3,13 +3,11 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/600.css';
 import '@fontsource/roboto/700.css';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { init } from './core/di_service/di_services';
 import { RouteHelper, type AppNavigation, type AppRouteMap } from './core/route/route';
-import { createAppTheme } from './core/utils/app_theme';
+import { AppStyleProvider } from './core/utils/app_style_provider';
 import { Messages } from './core/utils/messages';
 import { MyColor } from './core/utils/my_color';
 import { MyStrings } from './core/utils/my_strings';
@@ -149,7 +147,6 @@ export function MyApp({
   const [scope] = useState(() => rootScope(registry, translations, history));
   const localization = useController(scope.localization);
   const direction = localization.textDirection;
-  const theme = useMemo(() => createAppTheme(direction), [direction]);
   const routes = RouteHelper.routes;
 
   useEffect(() => {
@@ -169,14 +166,13 @@ export function MyApp({
   useEffect(() => listenToBackKey(scope.navigation), [scope]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <AppStyleProvider direction={direction}>
       <AppScopeProvider scope={scope}>
         <NavigationView routes={routes} unknown={(name) => <PendingScreen title={name} />} />
         <ModalHost />
         <SnackBarHost />
       </AppScopeProvider>
-    </ThemeProvider>
+    </AppStyleProvider>
   );
 }
 

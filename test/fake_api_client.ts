@@ -1,17 +1,25 @@
 // A REST client that answers from a table of replies by endpoint path ("language/en"); a request for a
 // path it has no reply for throws, so an unexpected call fails the test.
 import { ResponseModel } from '../src/data/model/global/response_model/response_model';
-import { ApiClient } from '../src/data/services/api_service';
+import { ApiClient, type RequestOptions, type RequestParams } from '../src/data/services/api_service';
 
 export type FakeReply = ResponseModel | (() => ResponseModel | Promise<ResponseModel>);
 
 export class FakeApiClient extends ApiClient {
   readonly requested: string[] = [];
+  /** Every call with what it carried, in order. */
+  readonly calls: { url: string; method: string; params: RequestParams; options: RequestOptions }[] = [];
   readonly replies = new Map<string, FakeReply>();
 
-  override async request(url: string): Promise<ResponseModel> {
+  override async request(
+    url: string,
+    method = 'get',
+    params?: RequestParams,
+    options: RequestOptions = {},
+  ): Promise<ResponseModel> {
     const path = new URL(url).pathname.replace(/^\/api\//, '');
     this.requested.push(path);
+    this.calls.push({ url, method, params, options });
     const reply = this.replies.get(path);
     if (!reply) throw new Error(`unexpected request ${path}`);
     return typeof reply === 'function' ? reply() : reply;

@@ -7,9 +7,13 @@ export const appCoreRoutes: Route[] = [
   {
     method: 'GET',
     path: 'general-setting',
-    handle: (_req, { store, siteUrl }) => ({
-      body: success('general_setting', withSite(store.generalSetting, siteUrl), ['General setting data']),
-    }),
+    handle: (req, { store, siteUrl }) => {
+      const data = withSite(store.generalSetting, siteUrl);
+      // The social-login redirect lies on the app's own origin, where the app can read it back.
+      const origin = appOrigin(req.headers.origin);
+      if (origin) data.social_login_redirect = `${origin}/user/social-login/callback`;
+      return { body: success('general_setting', data, ['General setting data']) };
+    },
   },
   {
     method: 'GET',
@@ -28,3 +32,13 @@ export const appCoreRoutes: Route[] = [
     },
   },
 ];
+
+function appOrigin(header: string | undefined): string | null {
+  if (!header) return null;
+  try {
+    const url = new URL(header);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}

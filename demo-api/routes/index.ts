@@ -5,6 +5,7 @@ import { appCoreRoutes } from './app_core';
 import { deviceTokenRoutes } from './device_token';
 import { informationRoutes } from './information';
 import { supportRoutes } from './support';
+import { signInRoutes } from './sign_in';
 
 export const routes: readonly Route[] = [
   ...appCoreRoutes,
@@ -12,4 +13,5 @@ export const routes: readonly Route[] = [
   ...accountRoutes,
   ...supportRoutes,
   ...informationRoutes,
+  ...signInRoutes,
 ];

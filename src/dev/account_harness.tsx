@@ -1,13 +1,12 @@
 // The account and support pages on the harness page, inside the app's own registry and routes, opened
-// from a small page that stands where the menu's rows will be. "?token=" stores that access token first,
-// as a sign-in would; "?lang=ar" installs the Arabic texts and lays the pages out right to left.
+// from a small page that stands where the menu's rows will be. It reads the same stored sign-in as the
+// app, so a journey signs in through the login screen first; "?lang=ar" installs the Arabic texts and
+// lays the pages out right to left.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { init } from '../core/di_service/di_services';
-import { AppPreferenceStore } from '../core/helper/app_preference_store';
-import { SharedPreferenceHelper } from '../core/helper/shared_preference_helper';
 import { RouteHelper, type AppNavigation, type AppRouteMap, type AppRouteName } from '../core/route/route';
 import { createAppTheme } from '../core/utils/app_theme';
 import { readLanguageFile } from '../data/model/language/main_language_response_model';
@@ -29,10 +28,10 @@ const openable: readonly { route: AppRouteName; label: string }[] = [
 ];
 
 export function mountAccountHarness(params: URLSearchParams) {
-  return <AccountHarness token={params.get('token')} language={params.get('lang') ?? 'en'} />;
+  return <AccountHarness language={params.get('lang') ?? 'en'} />;
 }
 
-function AccountHarness({ token, language }: { token: string | null; language: string }) {
+function AccountHarness({ language }: { language: string }) {
   const [scope, setScope] = useState<AppScope | null>(null);
   useEffect(() => {
     let live = true;
@@ -42,11 +41,6 @@ function AccountHarness({ token, language }: { token: string | null; language: s
       registry.put(Translator, translator, { permanent: true });
       const navigation = new Navigation<AppRouteMap>(registry, createBrowserHistory());
       registry.put(Navigation, navigation, { permanent: true });
-      const store = registry.find(AppPreferenceStore);
-      if (token !== null) {
-        await store.setString(SharedPreferenceHelper.accessTokenKey, token);
-        await store.setString(SharedPreferenceHelper.accessTokenType, 'Bearer');
-      }
       if (language !== 'en') {
         const localization = registry.find(LocalizationController);
         const response = await registry.find(GeneralSettingRepo).getLanguage(language);
@@ -65,7 +59,7 @@ function AccountHarness({ token, language }: { token: string | null; language: s
     return () => {
       live = false;
     };
-  }, [token, language]);
+  }, [language]);
   const theme = useMemo(() => createAppTheme(language === 'ar' ? 'rtl' : 'ltr'), [language]);
   const routes = useMemo(() => ({ ...RouteHelper.routes, [openerRoute]: () => <OpenerPage /> }), []);
   if (!scope) return null;

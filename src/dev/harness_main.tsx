@@ -6,16 +6,14 @@ import '@fontsource/roboto/600.css';
 import '@fontsource/roboto/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { createAppTheme } from '../core/utils/app_theme';
+import { AppStyleProvider } from '../core/utils/app_style_provider';
 import { harnessComponents } from './harness_components';
 
 const params = new URLSearchParams(window.location.search);
-const direction = params.get('dir') === 'rtl' ? 'rtl' : 'ltr';
+// Arabic pages are laid out right to left, as the app lays them out.
+const direction = params.get('dir') === 'rtl' || params.get('lang') === 'ar' ? 'rtl' : 'ltr';
 document.documentElement.dir = direction;
-
-const theme = createAppTheme(direction);
+document.documentElement.lang = params.get('lang') ?? 'en';
 
 const name = params.get('component') ?? '';
 const entry = harnessComponents[name];
@@ -36,9 +34,6 @@ const content = entry ? (
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      {content}
-    </ThemeProvider>
+    <AppStyleProvider direction={direction}>{content}</AppStyleProvider>
   </StrictMode>,
 );

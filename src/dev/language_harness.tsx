@@ -4,11 +4,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { init } from '../core/di_service/di_services';
 import { RouteHelper, type AppNavigation, type AppRouteMap } from '../core/route/route';
-import { createAppTheme } from '../core/utils/app_theme';
+import { AppStyleProvider } from '../core/utils/app_style_provider';
 import { MyColor } from '../core/utils/my_color';
 import { LocalizationController } from '../data/controller/localization/localization_controller';
 import { readLanguageFile } from '../data/model/language/main_language_response_model';
@@ -62,20 +61,19 @@ function LanguageHarness() {
 function HarnessRoot({ scope }: { scope: Scope }) {
   const localization = useController(scope.localization);
   const direction = localization.textDirection;
-  const theme = useMemo(() => createAppTheme(direction), [direction]);
   useEffect(() => {
     document.documentElement.dir = direction;
     document.documentElement.lang = localization.locale.languageCode;
   }, [direction, localization.locale.languageCode]);
   const routes = useMemo(() => ({ ...RouteHelper.routes, [openerRoute]: () => <OpenerPage /> }), []);
   return (
-    <ThemeProvider theme={theme}>
+    <AppStyleProvider direction={direction}>
       <AppScopeProvider scope={scope}>
         <NavigationView routes={routes} unknown={(name) => <main>{name}</main>} />
         <ModalHost />
         <SnackBarHost />
       </AppScopeProvider>
-    </ThemeProvider>
+    </AppStyleProvider>
   );
 }
 

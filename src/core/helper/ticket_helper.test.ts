@@ -16,11 +16,4 @@ describe('TicketHelper', () => {
     expect(TicketHelper.getPriorityText(code)).toBe(priorityText);
     expect(TicketHelper.getPriorityColor(code)).toBe(priorityColor);
   });
-
-  it('gives every badge colour a darker text shade', () => {
-    for (const code of ['0', '1', '2', '3']) {
-      const color = TicketHelper.getStatusColor(code);
-      expect(TicketHelper.readableTextColor(color)).not.toBe(color);
-    }
-  });
 });

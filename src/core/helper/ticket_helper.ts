@@ -1,7 +1,5 @@
 // Texts and colours of a ticket's status and priority codes. Codes are compared as exact texts; the
 // texts are translation keys (the empty text is not looked up by the callers).
-import { MyColor } from '../utils/my_color';
-
 const green = '#28C76F';
 const grey = '#CFCEDB';
 const violet = '#7367F0';
@@ -17,15 +15,6 @@ const statusText: Readonly<Record<string, string>> = {
 const statusColor: Readonly<Record<string, string>> = { '0': green, '1': grey, '2': violet, '3': red };
 const priorityText: Readonly<Record<string, string>> = { '1': 'Low', '2': 'Medium', '3': 'High' };
 const priorityColor: Readonly<Record<string, string>> = { '2': green, '3': red };
-
-/** Each badge colour's darker shade of the same hue, for its text on the colour's light tint. */
-const readableShade: Readonly<Record<string, string>> = {
-  [green]: MyColor.badgeGreenText,
-  [grey]: MyColor.badgeGreyText,
-  [violet]: MyColor.badgeVioletText,
-  [red]: MyColor.badgeRedText,
-  [orange]: MyColor.badgeOrangeText,
-};
 
 const own = (table: Readonly<Record<string, string>>, code: string): string | undefined =>
   Object.hasOwn(table, code) ? table[code] : undefined;
@@ -45,10 +34,5 @@ export class TicketHelper {
 
   static getPriorityColor(code: string): string {
     return own(priorityColor, code) ?? orange;
-  }
-
-  /** The text colour for a badge drawn in `color`; the colour itself when it has no shade of its own. */
-  static readableTextColor(color: string): string {
-    return own(readableShade, color.toUpperCase()) ?? color;
   }
 }

@@ -9,6 +9,7 @@ import { createRegistry, type Registry } from '../../platform/registry';
 import { Translator } from '../../platform/translation';
 import { AppPreferenceStore } from '../helper/app_preference_store';
 import { PushTokenUploader } from './push_token_uploader';
+import { forgetRememberMe, openTabShell, RememberMeChoice } from './sign_in_steps';
 import {
   buildRouteTable,
   RouteHelper,
@@ -144,7 +145,6 @@ describe('route table', () => {
 
 describe('RouteHelper.checkUserStatusAndGoToNextStep', () => {
   const stored = [
-    'remember me=true',
     'user_id=7',
     'user_email=guest@example.com',
     'user_phone_number=5551234',
@@ -176,7 +176,9 @@ describe('RouteHelper.checkUserStatusAndGoToNextStep', () => {
       'Bearer',
     );
 
-    expect(writes).toEqual([...stored, 'access_token=tok-1', 'access_type=Bearer']);
+    // Remember-me is stored only by the step that opens the tab shell.
+    const remembered = `remember me=${String(route === '/bottom_nav_bar')}`;
+    expect(writes).toEqual([remembered, ...stored, 'access_token=tok-1', 'access_type=Bearer']);
     expect(navigation.stack.map((page) => page.name)).toEqual(['/splash_screen', route]);
     expect(uploader.calls).toBe(route === '/bottom_nav_bar' ? 1 : 0);
   });
@@ -227,5 +229,62 @@ describe('RouteHelper.checkUserStatusAndGoToNextStep', () => {
     const { registry, navigation } = await fixture();
     await RouteHelper.checkUserStatusAndGoToNextStep(registry, verifiedUser, 'tok', true, 'Bearer');
     expect(navigation.currentRoute).toBe('/bottom_nav_bar');
+  });
+});
+
+describe('the remember-me choice across the sign-in chain', () => {
+  it.each<[string, Partial<UserStatus>, boolean, boolean, boolean]>([
+    // case, flags, box, stored flag, kept choice
+    ['the tab shell, box ticked', {}, true, true, false],
+    ['the tab shell, box clear', {}, false, false, false],
+    ['an owed e-mail check, box ticked', { ev: '0' }, true, false, true],
+    ['an owed e-mail check, box clear', { ev: '0' }, false, false, false],
+    ['an owed second factor, box ticked', { tv: '0' }, true, false, true],
+    ['an incomplete profile, box ticked', { profileComplete: '0' }, true, false, true],
+  ])('%s', async (_case, flags, box, storedFlag, kept) => {
+    const { registry, store } = await fixture();
+    await RouteHelper.checkUserStatusAndGoToNextStep(
+      registry,
+      { ...verifiedUser, ...flags },
+      't',
+      box,
+      'Bearer',
+    );
+    expect(store.getBool('remember me')).toBe(storedFlag);
+    expect(RememberMeChoice.of(registry).remember).toBe(kept);
+  });
+
+  it('stores the kept choice when a later step opens the tab shell, once', async () => {
+    const { registry, store, navigation } = await fixture();
+    const uploader = new FakeUploader();
+    registry.put(PushTokenUploader, uploader, { permanent: true });
+    await RouteHelper.checkUserStatusAndGoToNextStep(
+      registry,
+      { ...verifiedUser, ev: '0' },
+      't',
+      true,
+      'Bearer',
+    );
+    expect(store.getBool('remember me')).toBe(false);
+
+    await openTabShell(registry);
+    expect(store.getBool('remember me')).toBe(true);
+    expect(navigation.currentRoute).toBe('/bottom_nav_bar');
+    expect(uploader.calls).toBe(1);
+    expect(RememberMeChoice.of(registry).remember).toBe(false);
+  });
+
+  it('forgets the choice for a new account', async () => {
+    const { registry, store } = await fixture();
+    await RouteHelper.checkUserStatusAndGoToNextStep(
+      registry,
+      { ...verifiedUser, ev: '0' },
+      't',
+      true,
+      'Bearer',
+    );
+    await forgetRememberMe(registry);
+    await openTabShell(registry);
+    expect(store.getBool('remember me')).toBe(false);
   });
 });

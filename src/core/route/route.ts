@@ -2,14 +2,16 @@
 // picks the next page after a sign-in step.
 import { createElement, lazy, type ReactNode } from 'react';
 import type { RouteTable } from '../../platform/app_scope';
-import { Navigation } from '../../platform/navigation';
+import type { Navigation } from '../../platform/navigation';
 import type { Registry } from '../../platform/registry';
 import { PendingScreen } from '../../view/screens/common/pending_screen';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
-import type { User } from '../../data/model/user/user';
-import { AppPreferenceStore } from '../helper/app_preference_store';
-import { SharedPreferenceHelper } from '../helper/shared_preference_helper';
-import { PushTokenUploader } from './push_token_uploader';
+import {
+  checkUserStatusAndGoToNextStep,
+  nextStepAfterSignIn,
+  type SignInStep,
+  type UserStatus,
+} from './sign_in_steps';
 
 // Screens other than the splash load on first use, keeping the first screen's script small.
 const BottomNavBar = lazy(() =>
@@ -39,6 +41,9 @@ const TicketDetailsScreen = lazy(() =>
   import('../../view/screens/support/ticket_details_screen').then((m) => ({
     default: m.TicketDetailsScreen,
   })),
+);
+const LoginScreen = lazy(() =>
+  import('../../view/screens/auth/login/login_screen').then((m) => ({ default: m.LoginScreen })),
 );
 const PreviewImage = lazy(() =>
   import('../../view/components/preview_image').then((m) => ({ default: m.PreviewImage })),
@@ -104,19 +109,7 @@ export type AppNavigation = Navigation<AppRouteMap>;
 
 type RouteBuilders = { readonly [K in AppRouteName]: (arg: AppRouteMap[K]) => ReactNode };
 
-/** The fields of the signed-in user that decide the next page and are stored on the device. */
-export type UserStatus = Pick<
-  User,
-  'id' | 'email' | 'mobile' | 'username' | 'profileComplete' | 'ev' | 'sv' | 'tv'
->;
-
-/** The pages a sign-in step can lead to. */
-export type SignInStep =
-  | '/profile_complete_screen'
-  | '/verify_email_screen'
-  | '/verify_sms_screen'
-  | '/two-factor-screen'
-  | '/bottom_nav_bar';
+export type { SignInStep, UserStatus } from './sign_in_steps';
 
 function pending(title: string): ReactNode {
   return createElement(PendingScreen, { title });
@@ -214,7 +207,7 @@ export class RouteHelper {
   /** What each route builds, given its argument. */
   static readonly builders: RouteBuilders = {
     '/splash_screen': () => createElement(SplashScreen),
-    '/login_screen': () => pending('Login'),
+    '/login_screen': () => createElement(LoginScreen),
     '/forgot_password_screen': () => pending('Forget Password'),
     '/change_password_screen': () => pending('Change Password'),
     '/registration_screen': () => pending('Registration'),
@@ -267,47 +260,21 @@ export class RouteHelper {
   /**
    * Runs after a successful sign-in step: stores the user's details and token, then replaces the current
    * page with the next step (profile, e-mail, SMS, second factor, else the tab shell after starting the
-   * push-token upload).
+   * push-token upload). Remember-me is stored only when that step is the tab shell.
    */
-  static async checkUserStatusAndGoToNextStep(
+  static checkUserStatusAndGoToNextStep(
     registry: Registry,
     user: UserStatus | undefined,
     accessToken: string,
     remember: boolean,
     tokenType: string,
   ): Promise<void> {
-    const store = registry.find(AppPreferenceStore);
-    const navigation = registry.find<AppNavigation>(Navigation);
-
-    await store.setBool(SharedPreferenceHelper.rememberMeKey, remember);
-    await store.setString(SharedPreferenceHelper.userIdKey, user?.id !== undefined ? String(user.id) : '-1');
-    await store.setString(SharedPreferenceHelper.userEmailKey, user?.email ?? '');
-    await store.setString(SharedPreferenceHelper.userPhoneNumberKey, user?.mobile ?? '');
-    await store.setString(SharedPreferenceHelper.userNameKey, user?.username ?? '');
-    if (accessToken !== '') {
-      await store.setString(SharedPreferenceHelper.accessTokenKey, accessToken);
-      await store.setString(SharedPreferenceHelper.accessTokenType, tokenType);
-    }
-
-    const next = RouteHelper.nextStepAfterSignIn(user);
-    if (next === RouteHelper.bottomNavBar) RouteHelper.startPushTokenUpload(registry);
-    void navigation.offNamed(next);
+    return checkUserStatusAndGoToNextStep(registry, user, accessToken, remember, tokenType);
   }
 
   /** The page that follows sign-in for this user; the first unmet step wins. */
   static nextStepAfterSignIn(user: UserStatus | undefined): SignInStep {
-    if (user?.profileComplete === '0') return RouteHelper.profileCompleteScreen;
-    if (user?.ev !== '1') return RouteHelper.verifyEmailScreen;
-    if (user.sv !== '1') return RouteHelper.verifySmsScreen;
-    if (user.tv === '0') return RouteHelper.twoFactorScreen;
-    return RouteHelper.bottomNavBar;
-  }
-
-  /** Starts the push-token upload without waiting for it; nothing happens while no uploader is registered. */
-  private static startPushTokenUpload(registry: Registry): void {
-    const uploader = registry.maybeFind(PushTokenUploader);
-    if (!uploader) return;
-    uploader.sendUserToken().catch(() => undefined);
+    return nextStepAfterSignIn(user);
   }
 }
 

@@ -65,12 +65,6 @@ export const MyColor = {
   greyTextReadable: '#6B6B6B',
   /** The primary hue dark enough for white text on it (5.3:1), for small buttons drawn by the screens. */
   primaryFillReadable: '#D6084A',
-  /** Text shades of the ticket badges, readable on their own colour's 20 % tint (at least 4.5:1). */
-  badgeGreenText: '#187944',
-  badgeGreyText: '#6E6D74',
-  badgeVioletText: '#5E54C5',
-  badgeRedText: '#B82E21',
-  badgeOrangeText: '#995B00',
   withOpacity,
 } as const;
 

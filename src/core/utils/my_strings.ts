@@ -110,6 +110,17 @@ export const MyStrings = {
   // FAQ and policies.
   faq: 'FAQ',
   policies: 'Policies',
+  // Login.
+  welcomeBack: 'Welcome Back',
+  loginSubtitle: 'Book, Stay, Repeat - It’s That Simple',
+  usernameOrEmail: 'Email or username',
+  enterUsernameOrEmail: 'Enter your username or email',
+  password: 'Password',
+  enterYourPassword: 'Enter your password',
+  rememberMe: 'Remember Me',
+  forgotPassword: 'Forgot Password?',
+  doNotHaveAccount: "Don't have an account?",
+  loginFailedTryAgain: 'Login failed,please try again',
 
   // The check-in/check-out calendar's panel.
   checkIn: 'Check In',

@@ -25,6 +25,22 @@ export class UrlContainer {
   static readonly supportAttachmentPath = '/assets/support/';
   static readonly faqEndPoint = 'faq';
   static readonly privacyPolicyEndPoint = 'policies';
+  // Sign-in and identity.
+  static readonly loginEndPoint = 'login';
+  static readonly socialLoginEndPoint = 'social-login';
+  static readonly registrationEndPoint = 'register';
+  static readonly authorizationCodeEndPoint = 'authorization';
+  static readonly verifyEmailEndPoint = 'verify-email';
+  static readonly verifySmsEndPoint = 'verify-mobile';
+  static readonly resendVerifyCodeEndPoint = 'resend-verify/';
+  static readonly verify2FaUrl = 'verify-g2fa';
+  static readonly forgetPasswordEndPoint = 'password/email';
+  static readonly passwordVerifyEndPoint = 'password/verify-code';
+  static readonly resetPasswordEndPoint = 'password/reset';
+  static readonly profileCompleteEndPoint = 'user-data-submit';
+  static readonly countryEndPoint = 'get-countries';
+  static readonly kycFormUrl = 'kyc-form';
+  static readonly kycSubmitUrl = 'kyc-submit';
 
   /**
    * The full address of an endpoint: `path` as given (its own fixed pieces), then each of `pieces`

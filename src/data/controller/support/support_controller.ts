@@ -1,9 +1,11 @@
-// The ticket list: server pages of the guest's tickets, appended in arrival order. A page is asked for
-// once at a time, a failed page is asked for again at the next end of the list, and a reload from the
-// first page drops replies to requests made before it.
+// The ticket list: server pages of the guest's tickets, appended in arrival order, through the shared
+// pager: one page request at a time, a failed page asked for again at the next end of the list, and a
+// reload from the first page that drops replies to requests made before it.
+import { Pager, type PageOutcome } from '../../../core/helper/pager';
 import { parseJsonRecord } from '../../../core/helper/json_reader';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { Controller } from '../../../platform/controller';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
 import {
   SupportTicketListResponseModel,
   type TicketData,
@@ -15,14 +17,11 @@ export interface SupportControllerLinks {
 }
 
 export class SupportController extends Controller {
-  /** The last page that arrived; 0 before the first. */
-  page = 0;
   tickets: readonly TicketData[] = [];
-  nextPageUrl: string | undefined;
+  /** Set while any page loads; the list gives way to the loader box meanwhile. */
   isLoading = false;
 
-  private generation = 0;
-  private inFlight: Promise<void> | null = null;
+  private readonly pager = new Pager<ResponseModel>();
 
   constructor(
     readonly repo: SupportRepo,
@@ -31,62 +30,56 @@ export class SupportController extends Controller {
     super();
   }
 
+  /** The last page that arrived; 0 before the first. */
+  get page(): number {
+    return this.pager.page;
+  }
+
   get hasNext(): boolean {
-    return this.nextPageUrl !== undefined && this.nextPageUrl !== '';
+    return this.pager.hasNext;
   }
 
   /** Starts again from the first page. */
   async loadData(): Promise<void> {
-    this.generation += 1;
-    this.inFlight = null;
     this.tickets = [];
-    this.page = 0;
-    this.nextPageUrl = undefined;
+    this.pager.setNextPageUrl('');
+    await this.run(this.pager.load((page) => this.repo.getSupportTicketList(page), this.takePage));
+  }
+
+  /** Asks for the page after the last one that arrived, unless one is on its way or none is left. */
+  async getSupportTicket(): Promise<void> {
+    if (this.pager.isLoading || !this.pager.hasNext) return;
+    await this.run(this.pager.loadNext(this.takePage));
+  }
+
+  private async run(load: Promise<unknown>): Promise<void> {
     this.isLoading = true;
     this.update();
-    const generation = this.generation;
-    await this.getSupportTicket();
-    if (generation !== this.generation) return;
+    const result = await load;
+    if (result === 'dropped') return;
     this.isLoading = false;
     this.update();
   }
 
-  /** Asks for the page after the last one that arrived; a request already running is not doubled. */
-  getSupportTicket(): Promise<void> {
-    if (this.inFlight) return this.inFlight;
-    const generation = this.generation;
-    const request = this.fetchPage(this.page + 1, generation).finally(() => {
-      if (this.generation === generation) this.inFlight = null;
-    });
-    this.inFlight = request;
-    return request;
-  }
-
-  private async fetchPage(page: number, generation: number): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    const response = await this.repo.getSupportTicketList(page);
-    if (generation !== this.generation || this.isClosed) return;
-
-    if (response.statusCode === 200) {
-      let reply: SupportTicketListResponseModel | undefined;
-      try {
-        reply = SupportTicketListResponseModel.fromJson(parseJsonRecord(response.body));
-      } catch {
-        this.links.showError([MyStrings.badResponseMsg]);
-      }
-      if (reply?.status === 'success') {
-        const tickets = reply.data?.tickets;
-        this.page = page;
-        this.nextPageUrl = tickets?.nextPageUrl;
-        if (tickets && tickets.data.length > 0) this.tickets = [...this.tickets, ...tickets.data];
-      } else if (reply) {
-        this.links.showError(reply.message?.error ?? [MyStrings.somethingWentWrong]);
-      }
-    } else {
+  private readonly takePage = (response: ResponseModel): PageOutcome => {
+    if (response.statusCode !== 200) {
       this.links.showError([response.message]);
+      return { arrived: false };
     }
-    this.isLoading = false;
-    this.update();
-  }
+    let reply: SupportTicketListResponseModel;
+    try {
+      reply = SupportTicketListResponseModel.fromJson(parseJsonRecord(response.body));
+    } catch {
+      this.links.showError([MyStrings.badResponseMsg]);
+      return { arrived: false };
+    }
+    // Compared with case: this list alone takes no "Success".
+    if (reply.status !== 'success') {
+      this.links.showError(reply.message?.error ?? [MyStrings.somethingWentWrong]);
+      return { arrived: false };
+    }
+    const tickets = reply.data?.tickets;
+    if (tickets && tickets.data.length > 0) this.tickets = [...this.tickets, ...tickets.data];
+    return { arrived: true, nextPageUrl: tickets?.nextPageUrl ?? '' };
+  };
 }

@@ -7,15 +7,13 @@ export interface BadgeProps {
   text: string;
   /** A `#RRGGBB` colour. */
   color: string;
-  /** The text's colour when the badge colour itself is too light to read on its tint. */
-  textColor?: string;
 }
 
 export function StatusBadge({ text, color }: BadgeProps) {
   return <TintedBadge text={text} color={color} />;
 }
 
-export function TintedBadge({ text, color, textColor = color }: BadgeProps) {
+export function TintedBadge({ text, color }: BadgeProps) {
   return (
     <Box
       component="span"
@@ -26,7 +24,7 @@ export function TintedBadge({ text, color, textColor = color }: BadgeProps) {
         borderRadius: '4px',
         border: `1px solid ${color}`,
         backgroundColor: MyColor.withOpacity(color, 0.2),
-        color: textColor,
+        color,
         fontFamily: FontFamily.inter,
         fontSize: 13,
         fontWeight: FontWeight.regular,

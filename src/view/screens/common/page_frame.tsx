@@ -12,6 +12,8 @@ export interface PageFrameProps {
   onScroll?: UIEventHandler<HTMLDivElement>;
   /** Drawn over the body (a floating button). */
   overlay?: ReactNode;
+  /** False when the body holds a list that scrolls by itself. */
+  scrolls?: boolean;
 }
 
 export function PageFrame({
@@ -21,6 +23,7 @@ export function PageFrame({
   bodyRef,
   onScroll,
   overlay,
+  scrolls = true,
 }: PageFrameProps) {
   return (
     <Box
@@ -40,7 +43,7 @@ export function PageFrame({
         sx={{
           flex: 1,
           minHeight: 0,
-          overflowY: 'auto',
+          overflowY: scrolls ? 'auto' : 'hidden',
           display: 'flex',
           flexDirection: 'column',
           position: 'relative',

@@ -1,8 +1,9 @@
-// Pull down at the top of a list to refresh it: past the threshold, letting go runs `onRefresh` and a
+// Pull down at the top of a list to refresh it (a pull starts only while nothing under the finger is
+// scrolled away from its top): past the threshold, letting go runs `onRefresh` and a
 // spinner in the primary colour shows until it ends.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { useTr } from '../../../platform/app_scope';
@@ -11,19 +12,29 @@ const threshold = 64;
 
 export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
-  /** The element that scrolls; a pull starts only while it is at its top. */
-  scrollArea?: RefObject<HTMLElement | null>;
   children: ReactNode;
 }
 
-export function PullToRefresh({ onRefresh, scrollArea, children }: PullToRefreshProps) {
+/** Whether anything between the touched element and the area is scrolled away from its top. */
+function scrolledBetween(target: EventTarget | null, area: Element): boolean {
+  for (
+    let node = target instanceof Element ? target : null;
+    node && node !== area;
+    node = node.parentElement
+  ) {
+    if (node.scrollTop > 0) return true;
+  }
+  return false;
+}
+
+export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const tr = useTr();
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   const onTouchStart = (event: TouchEvent) => {
-    const atTop = (scrollArea?.current?.scrollTop ?? 0) <= 0;
+    const atTop = !scrolledBetween(event.target, event.currentTarget);
     start.current = atTop && !refreshing ? (event.touches[0]?.clientY ?? null) : null;
   };
   const onTouchMove = (event: TouchEvent) => {
@@ -47,7 +58,7 @@ export function PullToRefresh({ onRefresh, scrollArea, children }: PullToRefresh
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      sx={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <Box
         aria-hidden={!refreshing}

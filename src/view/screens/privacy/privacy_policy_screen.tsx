@@ -9,9 +9,9 @@ import { FontFamily } from '../../../core/utils/style';
 import { PrivacyController } from '../../../data/controller/privacy/privacy_controller';
 import { PrivacyRepo } from '../../../data/repo/privacy/privacy_repo';
 import { ApiClient } from '../../../data/services/api_service';
-import { usePageSetup, useTr } from '../../../platform/app_scope';
+import { useAppScope, usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
-import { openOutside } from '../../../platform/external_link';
+import { createUrlLauncher, UrlLauncher } from '../../../platform/url_launcher';
 import { CustomAppBar } from '../../components/app_bar/custom_appbar';
 import { CategoryButton } from '../../components/buttons/category_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
@@ -21,9 +21,11 @@ import { isLaunchableLink, sanitizePolicyHtml } from './policy_html';
 
 export function PrivacyPolicyScreen() {
   const tr = useTr();
+  const { registry } = useAppScope();
   const controller = useController(
     usePageSetup((registry) => {
       registry.lazyPut(ApiClient, () => apiClientFor(registry), { permanent: true });
+      registry.lazyPut(UrlLauncher, createUrlLauncher);
       registry.lazyPut(PrivacyRepo, () => new PrivacyRepo(registry.find(ApiClient)));
       registry.lazyPut(
         PrivacyController,
@@ -45,7 +47,7 @@ export function PrivacyPolicyScreen() {
     if (!anchor) return;
     event.preventDefault();
     const href = anchor.getAttribute('href');
-    if (href && isLaunchableLink(href)) void openOutside(href);
+    if (href && isLaunchableLink(href)) void registry.find(UrlLauncher).launchUrl(href);
   };
 
   return (
@@ -114,7 +116,7 @@ export function PrivacyPolicyScreen() {
               color: MyColor.black,
               overflowWrap: 'anywhere',
               '& img': { maxWidth: '100%', height: 'auto' },
-              '& a[href]': { color: MyColor.badgeRedText, textDecoration: 'underline' },
+              '& a[href]': { color: MyColor.primaryFillReadable, textDecoration: 'underline' },
               '& table': { borderCollapse: 'collapse', maxWidth: '100%' },
             }}
             dangerouslySetInnerHTML={{ __html: html }}

@@ -2,7 +2,7 @@
 // one, and either page reports "updated" when the list must start again from page 1.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useEffect, useRef, type UIEvent } from 'react';
+import { useEffect } from 'react';
 import { apiClientFor } from '../../../core/di_service/di_services';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { TicketHelper } from '../../../core/helper/ticket_helper';
@@ -21,12 +21,14 @@ import { CardColumn } from '../../components/column_widget/card_column';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { FAB } from '../../components/floating_action_button/fab';
 import { NoSupportTicketScreen } from '../../components/no_support_ticket_screen';
+import { PagedListView } from '../../components/paged_list/paged_list_view';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
 import { PageFrame } from '../common/page_frame';
 import { PullToRefresh } from '../common/pull_to_refresh';
 import { CodeBadge } from './ticket_widgets';
 
 export function AllTicketScreen() {
+  const tr = useTr();
   const navigation = useAppScope().navigation as AppNavigation;
   const controller = useController(
     usePageSetup((registry) => {
@@ -48,21 +50,9 @@ export function AllTicketScreen() {
       return registry.find(SupportController);
     }),
   );
-  const bodyRef = useRef<HTMLDivElement>(null);
-
   useEffect(() => {
     void controller.loadData();
   }, [controller]);
-
-  const onScroll = useCallback(
-    (event: UIEvent<HTMLDivElement>) => {
-      const area = event.currentTarget;
-      if (area.scrollTop + area.clientHeight >= area.scrollHeight - 1 && controller.hasNext) {
-        void controller.getSupportTicket();
-      }
-    },
-    [controller],
-  );
 
   const reloadWhenUpdated = (result: unknown) => {
     if (result === 'updated') void controller.loadData();
@@ -70,8 +60,7 @@ export function AllTicketScreen() {
 
   return (
     <PageFrame
-      bodyRef={bodyRef}
-      onScroll={onScroll}
+      scrolls={false}
       appBar={
         <CustomAppBar
           title={MyStrings.supportTicket}
@@ -96,48 +85,50 @@ export function AllTicketScreen() {
         </Box>
       }
     >
-      {controller.isLoading ? (
+      {controller.isLoading && (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CustomLoader />
         </Box>
-      ) : (
-        <PullToRefresh onRefresh={() => controller.loadData()} scrollArea={bodyRef}>
+      )}
+      {/* Kept while a page loads, hidden, so the list comes back where the guest left it. */}
+      <Box
+        hidden={controller.isLoading}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: controller.isLoading ? 'none' : 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <PullToRefresh onRefresh={() => controller.loadData()}>
           {controller.tickets.length === 0 ? (
-            <NoSupportTicketScreen />
+            controller.page > 0 || !controller.isLoading ? (
+              <NoSupportTicketScreen />
+            ) : null
           ) : (
-            <Box
-              component="ul"
-              sx={{
-                listStyle: 'none',
-                m: 0,
-                p: '15px',
-                pb: '96px',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '10px',
-              }}
-            >
-              {controller.tickets.map((ticket, index) => (
-                <Box component="li" key={`${index}-${ticket.id ?? ''}-${ticket.ticket}`}>
-                  <AllTicketListItem
-                    ticket={ticket}
-                    press={() =>
-                      void navigation
-                        .toNamed('/ticket_details_screen', [ticket.ticket, ticket.subject] as const)
-                        .then(reloadWhenUpdated)
-                    }
-                  />
-                </Box>
-              ))}
-              {controller.hasNext && (
-                <Box component="li" sx={{ py: '10px' }}>
-                  <CustomLoader isPagination />
-                </Box>
+            <PagedListView
+              label={tr(MyStrings.supportTicket)}
+              items={controller.tickets}
+              itemKey={(ticket, index) => `${index}-${ticket.id ?? ''}-${ticket.ticket}`}
+              estimateRowHeight={110}
+              gap={10}
+              padding={{ top: 15, bottom: 96, inline: 15 }}
+              hasNext={controller.hasNext}
+              onEndReached={() => void controller.getSupportTicket()}
+              renderItem={(ticket) => (
+                <AllTicketListItem
+                  ticket={ticket}
+                  press={() =>
+                    void navigation
+                      .toNamed('/ticket_details_screen', [ticket.ticket, ticket.subject] as const)
+                      .then(reloadWhenUpdated)
+                  }
+                />
               )}
-            </Box>
+            />
           )}
         </PullToRefresh>
-      )}
+      </Box>
     </PageFrame>
   );
 }

@@ -3,7 +3,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useMemo } from 'react';
-import { TicketHelper } from '../../../core/helper/ticket_helper';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyImages } from '../../../core/utils/my_images';
 import { MyStrings } from '../../../core/utils/my_strings';
@@ -20,13 +19,7 @@ import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 /** A status or priority badge; the empty text shows an empty badge. */
 export function CodeBadge({ text, color }: { text: string; color: string }) {
   const tr = useTr();
-  return (
-    <TintedBadge
-      text={text === '' ? '' : tr(text)}
-      color={color}
-      textColor={TicketHelper.readableTextColor(color)}
-    />
-  );
+  return <TintedBadge text={text === '' ? '' : tr(text)} color={color} />;
 }
 
 export function SupportedFileTypes({ titleCase = false }: { titleCase?: boolean }) {
