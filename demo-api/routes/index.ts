@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { appCoreRoutes } from './app_core';
 import { deviceTokenRoutes } from './device_token';
 import { informationRoutes } from './information';
+import { profileRoutes } from './profile';
 import { supportRoutes } from './support';
 import { signInRoutes } from './sign_in';
 
@@ -13,5 +14,6 @@ export const routes: readonly Route[] = [
   ...accountRoutes,
   ...supportRoutes,
   ...informationRoutes,
+  ...profileRoutes,
   ...signInRoutes,
 ];

@@ -22,6 +22,10 @@ import { SnackBarHost } from '../view/components/snack_bar/snack_bar_host';
 const openerRoute = '/account_opener';
 
 const openable: readonly { route: AppRouteName; label: string }[] = [
+  { route: '/edit_profile_screen', label: 'Profile' },
+  { route: '/profile_screen', label: 'Profile card' },
+  { route: '/change_password_screen', label: 'Change Password' },
+  { route: '/notification_screen', label: 'Notifications' },
   { route: '/all_ticket_screen', label: 'Support Ticket' },
   { route: '/faq-screen', label: 'FAQ' },
   { route: '/privacy-screen', label: 'Policies' },

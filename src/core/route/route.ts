@@ -42,6 +42,22 @@ const TicketDetailsScreen = lazy(() =>
     default: m.TicketDetailsScreen,
   })),
 );
+const EditProfileScreen = lazy(() =>
+  import('../../view/screens/profile/edit_profile_screen').then((m) => ({ default: m.EditProfileScreen })),
+);
+const ProfileScreen = lazy(() =>
+  import('../../view/screens/profile/profile_screen').then((m) => ({ default: m.ProfileScreen })),
+);
+const ChangePasswordScreen = lazy(() =>
+  import('../../view/screens/change_password/change_password_screen').then((m) => ({
+    default: m.ChangePasswordScreen,
+  })),
+);
+const NotificationScreen = lazy(() =>
+  import('../../view/screens/notification/notification_screen').then((m) => ({
+    default: m.NotificationScreen,
+  })),
+);
 const LoginScreen = lazy(() =>
   import('../../view/screens/auth/login/login_screen').then((m) => ({ default: m.LoginScreen })),
 );
@@ -209,12 +225,12 @@ export class RouteHelper {
     '/splash_screen': () => createElement(SplashScreen),
     '/login_screen': () => createElement(LoginScreen),
     '/forgot_password_screen': () => pending('Forget Password'),
-    '/change_password_screen': () => pending('Change Password'),
+    '/change_password_screen': () => createElement(ChangePasswordScreen),
     '/registration_screen': () => pending('Registration'),
     '/profile_complete_screen': () => pending('Profile Complete'),
     '/bottom_nav_bar': () => createElement(BottomNavBar),
-    '/profile_screen': () => pending('Profile'),
-    '/edit_profile_screen': () => pending('Edit Profile'),
+    '/profile_screen': () => createElement(ProfileScreen),
+    '/edit_profile_screen': () => createElement(EditProfileScreen),
     '/kyc_screen': () => pending('KYC'),
     '/deposit_webView': () => pending('Payment'),
     '/deposits': () => pending('Deposits'),
@@ -241,7 +257,7 @@ export class RouteHelper {
     '/popular_destination_screen': () => pending('Popular Destinations'),
     '/booking_request_screen': () => pending('Booking Requests'),
     '/featured_hotel_screen': () => pending('Featured Hotels'),
-    '/notification_screen': () => pending('Notifications'),
+    '/notification_screen': () => createElement(NotificationScreen),
     '/payment_log_screen': () => pending('Payment Log'),
     '/language_screen': () => createElement(LanguageScreen),
     '/photo_view_screen': () => pending('Photos'),

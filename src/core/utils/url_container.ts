@@ -23,6 +23,12 @@ export class UrlContainer {
   static readonly supportReplyTicketEndPoint = 'ticket/reply/';
   /** Ticket attachments lie under the site address itself, not under "api/". */
   static readonly supportAttachmentPath = '/assets/support/';
+  static readonly userInfoEndPoint = 'user-info';
+  static readonly updateProfileEndPoint = 'profile-setting';
+  static readonly changePasswordEndPoint = 'change-password';
+  static readonly notificationEndPoint = 'push-notifications';
+  static readonly logoutUrl = 'logout';
+  static readonly accountDeleteEndPoint = 'delete-account';
   static readonly faqEndPoint = 'faq';
   static readonly privacyPolicyEndPoint = 'policies';
   // Sign-in and identity.

@@ -1,0 +1,163 @@
+// The read-only profile card, with "Edit Profile".
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, type ReactNode } from 'react';
+import { MyColor } from '../../../core/utils/my_color';
+import { assetUrl, MyImages } from '../../../core/utils/my_images';
+import { MyStrings } from '../../../core/utils/my_strings';
+import { FontFamily, FontWeight } from '../../../core/utils/style';
+import type { AppNavigation } from '../../../core/route/route';
+import type { User } from '../../../data/model/user/user';
+import { useAppScope, usePageSetup, useTr } from '../../../platform/app_scope';
+import { useController } from '../../../platform/controller';
+import { CustomAppBar } from '../../components/app_bar/custom_appbar';
+import { CardColumn } from '../../components/column_widget/card_column';
+import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { CustomDivider } from '../../components/divider/custom_divider';
+import { PageFrame } from '../common/page_frame';
+import { registerProfileServices } from './profile_services';
+
+export function ProfileScreen() {
+  const controller = useController(usePageSetup(registerProfileServices));
+  useEffect(() => {
+    void controller.loadProfileInfo();
+  }, [controller]);
+
+  return (
+    <PageFrame
+      appBar={
+        <CustomAppBar
+          title={MyStrings.profile}
+          bgColor={MyColor.primaryColor}
+          titleColor={MyColor.primaryTextColor}
+          iconColor={MyColor.primaryTextColor}
+          statusBarColor={MyColor.primaryColor}
+        />
+      }
+    >
+      {controller.isLoading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CustomLoader />
+        </Box>
+      ) : (
+        <Box sx={{ position: 'relative' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              insetInline: 0,
+              top: 0,
+              height: 100,
+              backgroundColor: MyColor.primaryColor,
+            }}
+          />
+          <Box sx={{ position: 'relative', p: '15px' }}>
+            <ProfileTopSection user={controller.profileResponseModel.data?.user} />
+          </Box>
+        </Box>
+      )}
+    </PageFrame>
+  );
+}
+
+const rows: readonly { label: string; value: (user: User) => string; icon: string }[] = [
+  { label: MyStrings.name, value: (u) => u.username, icon: MyImages.userPng },
+  { label: MyStrings.email, value: (u) => u.email, icon: MyImages.emailPng },
+  { label: MyStrings.phone, value: (u) => u.mobile, icon: MyImages.phone },
+  { label: MyStrings.address, value: (u) => u.address, icon: MyImages.addressPng },
+  { label: MyStrings.state, value: (u) => u.state, icon: MyImages.state },
+  { label: MyStrings.zipCode, value: (u) => u.zip, icon: MyImages.zipCode },
+  { label: MyStrings.city, value: (u) => u.city, icon: MyImages.cityPng },
+  { label: MyStrings.country, value: (u) => u.countryName, icon: MyImages.country },
+];
+
+export function ProfileTopSection({ user }: { user: User | undefined }) {
+  const tr = useTr();
+  const navigation = useAppScope().navigation as AppNavigation;
+  return (
+    <Box
+      sx={{
+        backgroundColor: MyColor.white,
+        borderRadius: '8px',
+        p: '15px',
+        boxShadow: '0 3px 2px 2px rgba(189,189,189,0.05)',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Box
+          component="img"
+          src={assetUrl(MyImages.profile)}
+          alt=""
+          sx={{ width: 50, height: 50, borderRadius: '50%' }}
+        />
+        <ButtonBase
+          onClick={() => void navigation.toNamed('/edit_profile_screen')}
+          sx={{
+            minHeight: 40,
+            px: '10px',
+            borderRadius: '4px',
+            gap: '10px',
+            backgroundColor: MyColor.primaryColor,
+            color: MyColor.white,
+            fontFamily: FontFamily.inter,
+            fontSize: 13,
+            fontWeight: FontWeight.medium,
+          }}
+        >
+          <EditIcon />
+          {tr(MyStrings.editProfile)}
+        </ButtonBase>
+      </Box>
+      <Box sx={{ height: 25 }} />
+      {rows.map((row, index) => (
+        <Box key={row.label}>
+          {index > 0 && <CustomDivider space={15} />}
+          <ProfileRow icon={row.icon}>
+            <CardColumn header={row.label} body={user ? row.value(user) : ''} space={4} />
+          </ProfileRow>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function ProfileRow({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
+      <Box
+        sx={{
+          width: 35,
+          height: 35,
+          borderRadius: '50%',
+          backgroundColor: MyColor.primaryColor075,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
+        <Box component="img" src={assetUrl(icon)} alt="" sx={{ width: 18, height: 18 }} />
+      </Box>
+      <Box sx={{ minWidth: 0, flex: 1 }}>{children}</Box>
+    </Box>
+  );
+}
+
+function EditIcon() {
+  return (
+    <svg
+      width={20}
+      height={20}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden
+      focusable="false"
+    >
+      <path d="M4 20h4L19 9l-4-4L4 16z" />
+      <path d="M13.5 6.5l4 4" />
+    </svg>
+  );
+}
