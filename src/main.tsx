@@ -6,7 +6,8 @@ import '@fontsource/roboto/700.css';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { init } from './core/di_service/di_services';
-import { RouteHelper, type AppNavigation, type AppRouteMap } from './core/route/route';
+import { findNavigation, type AppNavigation, type AppRouteMap } from './core/route/app_navigation';
+import { RouteHelper } from './core/route/route';
 import { AppStyleProvider } from './core/utils/app_style_provider';
 import { Messages } from './core/utils/messages';
 import { MyColor } from './core/utils/my_color';
@@ -21,6 +22,7 @@ import {
   setUpPushNotifications,
 } from './data/services/push_notification_service';
 import { AppScopeProvider, NavigationView } from './platform/app_scope';
+import { RootBoundary } from './platform/page_boundary';
 import { listenToBackKey } from './platform/back_key';
 import { useController } from './platform/controller';
 import { createBrowserHistory, Navigation, type HistoryAdapter } from './platform/navigation';
@@ -28,6 +30,7 @@ import { shellExit } from './platform/app_exit';
 import { createRegistry, type Registry } from './platform/registry';
 import { Translator, type TranslationTable } from './platform/translation';
 import { ModalHost } from './view/components/overlay/modal_host';
+import { appPageFallbacks } from './view/components/page_error_view';
 import { SnackBarHost } from './view/components/snack_bar/snack_bar_host';
 import { PendingScreen } from './view/screens/common/pending_screen';
 
@@ -95,7 +98,9 @@ export async function main(overrides: Partial<StartUpSteps> = {}): Promise<Regis
   // there is no process-wide client factory to install.
   steps.render(
     <StrictMode>
-      <MyApp translations={translations} registry={registry} history={steps.history} />
+      <RootBoundary fallback={<AppFailedView />} log={steps.log}>
+        <MyApp translations={translations} registry={registry} history={steps.history} />
+      </RootBoundary>
     </StrictMode>,
   );
   return registry;
@@ -129,7 +134,7 @@ function rootScope(
     registry.maybeFind(Translator) ??
     registry.put(Translator, new Translator(new Messages(translations).keys()), { permanent: true });
   const navigation =
-    registry.maybeFind<AppNavigation>(Navigation) ??
+    (registry.isRegistered(Navigation) ? findNavigation(registry) : undefined) ??
     registry.put(Navigation, new Navigation<AppRouteMap>(registry, history()), { permanent: true });
   const firstLookup = !registry.isCreated(LocalizationController);
   const localization = registry.find(LocalizationController);
@@ -168,7 +173,11 @@ export function MyApp({
   return (
     <AppStyleProvider direction={direction}>
       <AppScopeProvider scope={scope}>
-        <NavigationView routes={routes} unknown={(name) => <PendingScreen title={name} />} />
+        <NavigationView
+          routes={routes}
+          unknown={(name) => <PendingScreen title={name} />}
+          fallbacks={appPageFallbacks}
+        />
         <ModalHost />
         <SnackBarHost />
       </AppScopeProvider>
@@ -178,6 +187,30 @@ export function MyApp({
 
 /** Shown instead of the app when its device store cannot be opened. */
 export function StartUpErrorView() {
+  return (
+    <FullScreenMessage title={`${MyStrings.appName} could not start`}>
+      The app could not open its storage on this device. Allow this site to store data, then open the app
+      again.
+    </FullScreenMessage>
+  );
+}
+
+/** The last resort when the app fails outside its pages: plain markup, since the theme may be what broke. */
+function AppFailedView() {
+  return (
+    <FullScreenMessage title={MyStrings.somethingWentWrong}>
+      <button
+        type="button"
+        onClick={() => window.location.reload()}
+        style={{ minHeight: 48, minWidth: 120, fontSize: 16, alignSelf: 'center' }}
+      >
+        {MyStrings.retry}
+      </button>
+    </FullScreenMessage>
+  );
+}
+
+function FullScreenMessage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <main
       role="alert"
@@ -193,13 +226,8 @@ export function StartUpErrorView() {
         textAlign: 'center',
       }}
     >
-      <h1 style={{ fontSize: 20, margin: 0, color: MyColor.errorColor }}>
-        {MyStrings.appName} could not start
-      </h1>
-      <p style={{ margin: 0 }}>
-        The app could not open its storage on this device. Allow this site to store data, then open the app
-        again.
-      </p>
+      <h1 style={{ fontSize: 20, margin: 0, color: MyColor.errorColor }}>{title}</h1>
+      <p style={{ margin: 0, display: 'flex', flexDirection: 'column' }}>{children}</p>
     </main>
   );
 }

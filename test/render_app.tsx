@@ -7,6 +7,7 @@ import { Navigation, createMemoryHistory } from '../src/platform/navigation';
 import { createRegistry } from '../src/platform/registry';
 import { Translator, type TranslationTable } from '../src/platform/translation';
 import { ModalHost } from '../src/view/components/overlay/modal_host';
+import { appPageFallbacks } from '../src/view/components/page_error_view';
 import { SnackBarHost } from '../src/view/components/snack_bar/snack_bar_host';
 
 export function createAppScope(table: TranslationTable = { en_US: {} }) {
@@ -34,7 +35,7 @@ export function renderApp(
 function AppRoot({ scope, routes }: { scope: AppScopeForTest; routes: RouteTable }): ReactNode {
   return (
     <AppScopeProvider scope={scope}>
-      <NavigationView routes={routes} unknown={(name) => <main>{name}</main>} />
+      <NavigationView routes={routes} unknown={(name) => <main>{name}</main>} fallbacks={appPageFallbacks} />
       <ModalHost />
       <SnackBarHost />
     </AppScopeProvider>

@@ -2,17 +2,18 @@
 // from a small page that stands where the menu's rows will be. It reads the same stored sign-in as the
 // app, so a journey signs in through the login screen first; "?lang=ar" installs the Arabic texts and
 // lays the pages out right to left.
+import { useNavigation } from '../core/route/app_navigation';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { init } from '../core/di_service/di_services';
-import { RouteHelper, type AppNavigation, type AppRouteMap, type AppRouteName } from '../core/route/route';
+import { RouteHelper, type AppRouteMap, type AppRouteName } from '../core/route/route';
 import { createAppTheme } from '../core/utils/app_theme';
 import { readLanguageFile } from '../data/model/language/main_language_response_model';
 import { LocalizationController } from '../data/controller/localization/localization_controller';
 import { GeneralSettingRepo } from '../data/repo/auth/general_setting_repo';
-import { AppScopeProvider, NavigationView, useAppScope, type AppScope } from '../platform/app_scope';
+import { AppScopeProvider, NavigationView, type AppScope } from '../platform/app_scope';
 import { Navigation, createBrowserHistory } from '../platform/navigation';
 import { createRegistry } from '../platform/registry';
 import { Translator } from '../platform/translation';
@@ -79,7 +80,7 @@ function AccountHarness({ language }: { language: string }) {
 }
 
 function OpenerPage() {
-  const navigation = useAppScope().navigation as AppNavigation;
+  const navigation = useNavigation();
   return (
     <Box
       component="main"

@@ -6,13 +6,14 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState } from 'react';
 import { init } from '../core/di_service/di_services';
-import { RouteHelper, type AppNavigation, type AppRouteMap } from '../core/route/route';
+import { useNavigation } from '../core/route/app_navigation';
+import { RouteHelper, type AppRouteMap } from '../core/route/route';
 import { AppStyleProvider } from '../core/utils/app_style_provider';
 import { MyColor } from '../core/utils/my_color';
 import { LocalizationController } from '../data/controller/localization/localization_controller';
 import { readLanguageFile } from '../data/model/language/main_language_response_model';
 import { GeneralSettingRepo } from '../data/repo/auth/general_setting_repo';
-import { AppScopeProvider, NavigationView, useAppScope, useTr, type AppScope } from '../platform/app_scope';
+import { AppScopeProvider, NavigationView, useTr, type AppScope } from '../platform/app_scope';
 import { useController } from '../platform/controller';
 import { Navigation, createBrowserHistory } from '../platform/navigation';
 import { createRegistry } from '../platform/registry';
@@ -79,7 +80,7 @@ function HarnessRoot({ scope }: { scope: Scope }) {
 
 function OpenerPage() {
   const tr = useTr();
-  const { navigation } = useAppScope();
+  const navigation = useNavigation();
   return (
     <Box
       component="main"
@@ -91,10 +92,7 @@ function OpenerPage() {
       <Typography data-testid="opener-texts" sx={{ color: MyColor.secondaryTextColor }}>
         {['Home', 'Booking', 'Menu', 'Sign In'].map(tr).join(' · ')}
       </Typography>
-      <Button
-        variant="outlined"
-        onClick={() => void (navigation as AppNavigation).toNamed('/language_screen')}
-      >
+      <Button variant="outlined" onClick={() => void navigation.toNamed('/language_screen')}>
         {tr('Language')}
       </Button>
     </Box>

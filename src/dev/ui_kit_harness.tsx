@@ -6,7 +6,15 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { MyColor } from '../core/utils/my_color';
-import { AppScopeProvider, NavigationView, useAppScope, useTr, type RouteTable } from '../platform/app_scope';
+import type { AppRouteMap } from '../core/route/app_navigation';
+import {
+  AppScopeProvider,
+  NavigationView,
+  typedNavigation,
+  useAppScope,
+  useTr,
+  type RouteTable,
+} from '../platform/app_scope';
 import { Navigation, createBrowserHistory } from '../platform/navigation';
 import { createRegistry, type Registry } from '../platform/registry';
 import { Translator } from '../platform/translation';
@@ -86,8 +94,11 @@ function Stand({ title }: { title: string }) {
   );
 }
 
+const harnessNavigation = typedNavigation<AppRouteMap & { '/ui_kit': undefined }>();
+
 function DemoPage() {
-  const { registry, navigation } = useAppScope();
+  const { registry } = useAppScope();
+  const navigation = harnessNavigation.useNavigation();
   const actions: [string, () => void][] = [
     [
       'Error snack bar',

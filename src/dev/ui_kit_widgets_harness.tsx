@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { MyColor } from '../core/utils/my_color';
 import { MyImages, assetUrl } from '../core/utils/my_images';
-import { AppScopeProvider, NavigationView, useAppScope } from '../platform/app_scope';
+import { AppScopeProvider, NavigationView, typedNavigation } from '../platform/app_scope';
 import { Navigation, createMemoryHistory } from '../platform/navigation';
 import { createRegistry } from '../platform/registry';
 import { Translator } from '../platform/translation';
@@ -451,9 +451,10 @@ function ImagesDemo() {
 }
 
 type PreviewRoutes = { '/preview-image-screen': string };
+const previewNavigation = typedNavigation<PreviewRoutes>();
 
 function PreviewStart() {
-  const navigation = useAppScope().navigation as Navigation<PreviewRoutes>;
+  const navigation = previewNavigation.useNavigation();
   return (
     <Page title="Hotel photos">
       <Button

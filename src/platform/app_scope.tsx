@@ -2,6 +2,7 @@
 import {
   Suspense,
   createContext,
+  memo,
   useContext,
   useEffect,
   useState,
@@ -9,14 +10,40 @@ import {
   type ReactNode,
 } from 'react';
 import type { Registry } from './registry';
-import type { BackGuard, Navigation, Page } from './navigation';
+import { Navigation, type BackGuard, type Page } from './navigation';
+import { PageBoundary, plainPageFallbacks, type PageFallbacks } from './page_boundary';
 import { useTranslator, type Translator } from './translation';
+
+export type { PageFallbacks } from './page_boundary';
+
+/**
+ * The navigation as the scope holds it: stack, back and page guards, but no named route can be opened
+ * through it. Views open routes through the app's typed navigation (`typedNavigation`).
+ */
+export type ScopeNavigation = Navigation<Record<never, never>>;
 
 export interface AppScope {
   registry: Registry;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation: Navigation<any>;
+  navigation: ScopeNavigation;
   translator: Translator;
+}
+
+export interface TypedNavigation<M extends object> {
+  /** The navigation of the app scope, typed by the route map `M`. */
+  useNavigation(): Navigation<M>;
+  /** The same navigation from the registry, for code outside views. */
+  find(registry: Registry): Navigation<M>;
+}
+
+/**
+ * The app's navigation typed by its route map. The scope holds one navigation built for that map, so
+ * this is the one place that states its type.
+ */
+export function typedNavigation<M extends object>(): TypedNavigation<M> {
+  return {
+    useNavigation: () => useAppScope().navigation as unknown as Navigation<M>,
+    find: (registry) => registry.find<Navigation<M>>(Navigation),
+  };
 }
 
 const ScopeContext = createContext<AppScope | null>(null);
@@ -69,39 +96,71 @@ export function useBackGuard(guard: BackGuard | null): void {
 
 export type RouteTable = Record<string, (arg: unknown) => ReactNode>;
 
-/** Renders every page on the stack; only the top one is shown, the ones below stay mounted and inert. */
+/**
+ * Renders every page on the stack; only the top one is shown, the ones below stay mounted and inert.
+ * Each page renders inside its own error boundary and builds once: pushing or popping above it does
+ * not render it again.
+ */
 export function NavigationView({
   routes,
   unknown,
+  fallbacks = plainPageFallbacks,
 }: {
   routes: RouteTable;
   unknown: (name: string) => ReactNode;
+  fallbacks?: PageFallbacks;
 }) {
   const { navigation } = useAppScope();
   useSyncExternalStore(navigation.subscribe, navigation.getVersion, navigation.getVersion);
   const pages = navigation.stack;
   return (
     <>
-      {pages.map((page, index) => {
-        const top = index === pages.length - 1;
-        const build = routes[page.name];
-        const content = page.view ? (page.view() as ReactNode) : build ? build(page.arg) : unknown(page.name);
-        return (
-          <div
-            key={page.key}
-            className="app-page"
-            data-route={page.name}
-            hidden={!top}
-            inert={!top}
-            aria-hidden={!top}
-            style={{ display: top ? 'flex' : 'none' }}
-          >
-            <PageContext.Provider value={page}>
-              <Suspense fallback={null}>{content}</Suspense>
-            </PageContext.Provider>
-          </div>
-        );
-      })}
+      {pages.map((page, index) => (
+        <PageView
+          key={page.key}
+          page={page}
+          top={index === pages.length - 1}
+          build={routes[page.name]}
+          unknown={unknown}
+          fallbacks={fallbacks}
+        />
+      ))}
     </>
   );
 }
+
+interface PageViewProps {
+  page: Page;
+  top: boolean;
+  build: ((arg: unknown) => ReactNode) | undefined;
+  unknown: (name: string) => ReactNode;
+  fallbacks: PageFallbacks;
+}
+
+// A page's builder and fallbacks are fixed for its route, so only its entry and whether it is on top
+// decide a new render.
+const PageView = memo(
+  function PageView({ page, top, build, unknown, fallbacks }: PageViewProps) {
+    // Built once per entry: covering or uncovering the page changes its wrapper, never its content.
+    const [content] = useState(() =>
+      page.view ? (page.view() as ReactNode) : build ? build(page.arg) : unknown(page.name),
+    );
+    return (
+      <div
+        className="app-page"
+        data-route={page.name}
+        hidden={!top}
+        inert={!top}
+        aria-hidden={!top}
+        style={{ display: top ? 'flex' : 'none' }}
+      >
+        <PageContext.Provider value={page}>
+          <PageBoundary route={page.name} fallbacks={fallbacks}>
+            <Suspense fallback={null}>{content}</Suspense>
+          </PageBoundary>
+        </PageContext.Provider>
+      </div>
+    );
+  },
+  (before, after) => before.page === after.page && before.top === after.top,
+);

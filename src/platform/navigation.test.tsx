@@ -92,6 +92,31 @@ describe('Navigation stack', () => {
     expect(history.exits).toBe(1);
   });
 
+  it.each([
+    ['offNamed', (n: Navigation<Routes>) => n.offNamed('/c')],
+    ['off', (n: Navigation<Routes>) => n.off('SomeView', () => 'view')],
+    ['offAllNamed', (n: Navigation<Routes>) => n.offAllNamed('/a')],
+  ])('settles the page that %s replaces, as a pop does', async (_verb, replace) => {
+    const { navigation } = setup();
+    void navigation.toNamed('/a');
+    const settled = vi.fn();
+    void navigation.toNamed('/b', 1).then(settled);
+    void replace(navigation);
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledWith(undefined));
+  });
+
+  it('keeps what a page registered when it is first looked up after another page was pushed', () => {
+    const { navigation, registry } = setup();
+    void navigation.toNamed('/a');
+    const pageA = navigation.current!.key;
+    registry.inScope(pageA, () => registry.lazyPut(PageRepo, () => new PageRepo()));
+    void navigation.toNamed('/b', 1);
+    const repo = registry.find(PageRepo);
+    navigation.back();
+    expect(registry.find(PageRepo)).toBe(repo);
+    expect(repo.closed).toBe(false);
+  });
+
   it('records a view pushed without a route under its name', () => {
     const { navigation } = setup();
     void navigation.to('BookingHistoryScreen', () => 'view');
@@ -149,6 +174,32 @@ describe('NavigationView', () => {
     expect(hidden).toHaveAttribute('inert');
     act(() => navigation.back());
     expect(screen.getByRole('button', { name: 'first 1' })).toBeVisible();
+  });
+
+  it('builds a page once: pushing and popping above it does not render it again', () => {
+    const { navigation, registry } = setup();
+    const renders: string[] = [];
+    const counted = (label: string) => () => {
+      renders.push(label);
+      return <p>{label}</p>;
+    };
+    const Bottom = counted('bottom');
+    const Middle = counted('middle');
+    render(
+      <AppScopeProvider scope={{ registry, navigation, translator: new Translator() }}>
+        <NavigationView
+          routes={{ '/a': () => <Bottom />, '/b': () => <Middle />, '/c': () => <p>top</p> }}
+          unknown={(name) => <p>missing {name}</p>}
+        />
+      </AppScopeProvider>,
+    );
+    act(() => void navigation.toNamed('/a'));
+    act(() => void navigation.toNamed('/b', 1));
+    act(() => void navigation.toNamed('/c'));
+    act(() => navigation.back());
+    act(() => void navigation.toNamed('/c'));
+    act(() => navigation.back());
+    expect(renders).toEqual(['bottom', 'middle']);
   });
 
   it('runs a page guard from the back key and drops the page registrations when it leaves', async () => {

@@ -176,10 +176,8 @@ export class Navigation<M extends object = Record<string, unknown>> {
     if (!this.canPop) return;
     const top = this.current;
     if (!top) return;
-    this.remove([top]);
+    this.remove([top], result);
     this.changed();
-    this.pending.get(top.key)?.resolve(result);
-    this.pending.delete(top.key);
   }
 
   private intercept(): boolean {
@@ -196,7 +194,11 @@ export class Navigation<M extends object = Record<string, unknown>> {
     return result;
   }
 
-  private remove(leaving: Page[]): void {
+  /**
+   * Takes pages off the stack, drops what they registered and settles their openers' promises: the top
+   * page with `topResult` (a pop's value), every other one, and a replaced top, with undefined.
+   */
+  private remove(leaving: Page[], topResult?: unknown): void {
     if (leaving.length === 0) return;
     const top = this.current;
     if (top && leaving.includes(top)) this.lastRoute = top.name;
@@ -204,11 +206,8 @@ export class Navigation<M extends object = Record<string, unknown>> {
     for (const page of leaving) {
       this.guards.delete(page.key);
       this.registry?.dropPage(page.key);
-      const pending = this.pending.get(page.key);
-      if (pending && page !== top) {
-        pending.resolve(undefined);
-        this.pending.delete(page.key);
-      }
+      this.pending.get(page.key)?.resolve(page === top ? topResult : undefined);
+      this.pending.delete(page.key);
     }
   }
 

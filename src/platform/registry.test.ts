@@ -79,3 +79,27 @@ describe('Registry', () => {
     expect(registry.isRegistered(Client)).toBe(false);
   });
 });
+
+describe('Registry page scope', () => {
+  it('keeps an instance with the page that registered it, whichever page was on top at its first look-up', () => {
+    const registry = createRegistry();
+    registry.inScope('page-a', () => registry.lazyPut(Repo, () => new Repo('a')));
+    const repo = registry.inScope('page-b', () => registry.find(Repo));
+    registry.dropPage('page-b');
+    expect(registry.find(Repo)).toBe(repo);
+    registry.dropPage('page-a');
+    expect(registry.isRegistered(Repo)).toBe(false);
+  });
+
+  it('gives a registration made outside any page to the page that first builds it', () => {
+    const registry = createRegistry();
+    registry.lazyPut(Repo, () => new Repo('start-up'));
+    registry.inScope('page-b', () => registry.find(Repo));
+    // A page re-registering the type keeps the first registration and does not take it over.
+    registry.inScope('page-a', () => registry.lazyPut(Repo, () => new Repo('again')));
+    registry.dropPage('page-a');
+    expect(registry.find(Repo).label).toBe('start-up');
+    registry.dropPage('page-b');
+    expect(registry.isRegistered(Repo)).toBe(false);
+  });
+});

@@ -27,9 +27,9 @@ interface Entry {
   builder: (() => unknown) | null;
   permanent: boolean;
   recreate: boolean;
-  /** Page the registration was made in (null: outside any page). */
+  /** Page the registration was made in (null: outside any page); it owns the entry. */
   registeredIn: string | null;
-  /** Page that was current when the instance was created. */
+  /** Page that was current when the instance was created; owns entries registered outside any page. */
   createdIn: string | null;
 }
 
@@ -126,12 +126,16 @@ export class Registry {
     return true;
   }
 
-  /** Drops everything the page created or registered, except permanent entries. */
+  /**
+   * Drops what belongs to the page, except permanent entries: what it registered, and what it built of the
+   * registrations made outside any page (start-up's). A page's registration stays its own even when its
+   * instance is first looked up while another page is on top.
+   */
   dropPage(pageKey: string): void {
     for (const [key, entry] of [...this.entries]) {
       if (entry.permanent) continue;
-      const owned = entry.hasInstance ? entry.createdIn === pageKey : entry.registeredIn === pageKey;
-      if (owned) this.drop(key, entry, false);
+      const owner = entry.registeredIn ?? entry.createdIn;
+      if (owner === pageKey) this.drop(key, entry, false);
     }
   }
 

@@ -11,7 +11,7 @@ import { CustomSnackBar } from '../../view/components/snack_bar/show_custom_snac
 import type { Registry } from '../../platform/registry';
 import { Translator, type TranslationTable } from '../../platform/translation';
 import { AppPreferenceStore, openAppPreferenceStore } from '../helper/app_preference_store';
-import type { AppNavigation } from '../route/route';
+import { findNavigation } from '../route/app_navigation';
 
 export interface InitOptions {
   /** Opens the preference store; the platform's by default. */
@@ -33,7 +33,7 @@ function localizationControllerFor(registry: Registry): LocalizationController {
 
 function splashControllerFor(registry: Registry): SplashController {
   return new SplashController(registry.find(GeneralSettingRepo), registry.find(LocalizationController), {
-    navigation: () => registry.find<AppNavigation>(Navigation),
+    navigation: () => findNavigation(registry),
     showError: (texts) => CustomSnackBar.error(texts, registry),
   });
 }

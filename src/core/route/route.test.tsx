@@ -91,21 +91,21 @@ describe('route table', () => {
     const registry = createRegistry();
     const navigation: AppNavigation = new Navigation(registry, createMemoryHistory());
     const translator = new Translator({ en_US: { 'Hotel Details': 'Hotel' } });
-    void navigation.offAllNamed(RouteHelper.faqScreen);
+    void navigation.offAllNamed(RouteHelper.depositsScreen);
     render(
       <AppScopeProvider scope={{ registry, navigation, translator }}>
         <NavigationView routes={RouteHelper.routes} unknown={(name) => `unknown ${name}`} />
       </AppScopeProvider>,
     );
-    expect(screen.getByRole('heading', { name: 'FAQ' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Deposits' })).toBeVisible();
 
     await act(() => void navigation.toNamed(RouteHelper.hotelDetailsScreen, '12'));
     expect(screen.getByRole('heading', { name: 'Hotel' })).toBeVisible();
     expect(within(screen.getByRole('main')).getByText('This screen is not available yet')).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.currentRoute).toBe('/faq-screen');
-    expect(screen.getByRole('heading', { name: 'FAQ' })).toBeVisible();
+    expect(navigation.currentRoute).toBe('/deposits');
+    expect(screen.getByRole('heading', { name: 'Deposits' })).toBeVisible();
   });
 
   it('takes each route argument with its own type', () => {

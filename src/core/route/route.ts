@@ -1,11 +1,12 @@
 // The app's named routes, the argument each takes, the table of page builders, and the routine that
 // picks the next page after a sign-in step.
-import { createElement, lazy, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { RouteTable } from '../../platform/app_scope';
-import type { Navigation } from '../../platform/navigation';
+import { lazyScreen } from '../../platform/page_boundary';
 import type { Registry } from '../../platform/registry';
 import { PendingScreen } from '../../view/screens/common/pending_screen';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
+import type { AppRouteMap, AppRouteName } from './app_navigation';
 import {
   checkUserStatusAndGoToNextStep,
   nextStepAfterSignIn,
@@ -13,115 +14,50 @@ import {
   type UserStatus,
 } from './sign_in_steps';
 
-// Screens other than the splash load on first use, keeping the first screen's script small.
-const BottomNavBar = lazy(() =>
-  import('../../view/components/bottom_nav_bar/bottom_nav_bar').then((m) => ({ default: m.BottomNavBar })),
+// Screens other than the splash load on first use, keeping the first screen's script small; a failed
+// load is retried and then shows the offline view with "Retry".
+const BottomNavBar = lazyScreen(() =>
+  import('../../view/components/bottom_nav_bar/bottom_nav_bar').then((m) => m.BottomNavBar),
 );
-const LanguageScreen = lazy(() =>
-  import('../../view/screens/language/language_screen').then((m) => ({ default: m.LanguageScreen })),
+const LanguageScreen = lazyScreen(() =>
+  import('../../view/screens/language/language_screen').then((m) => m.LanguageScreen),
 );
-const OnBoardScreen = lazy(() =>
-  import('../../view/screens/onboard/onboard_screen').then((m) => ({ default: m.OnBoardScreen })),
+const OnBoardScreen = lazyScreen(() =>
+  import('../../view/screens/onboard/onboard_screen').then((m) => m.OnBoardScreen),
 );
-const PrivacyPolicyScreen = lazy(() =>
-  import('../../view/screens/privacy/privacy_policy_screen').then((m) => ({
-    default: m.PrivacyPolicyScreen,
-  })),
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('../../view/screens/privacy/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen),
 );
-const FaqScreen = lazy(() =>
-  import('../../view/screens/faq/faq_screen').then((m) => ({ default: m.FaqScreen })),
+const FaqScreen = lazyScreen(() => import('../../view/screens/faq/faq_screen').then((m) => m.FaqScreen));
+const AllTicketScreen = lazyScreen(() =>
+  import('../../view/screens/support/all_ticket_screen').then((m) => m.AllTicketScreen),
 );
-const AllTicketScreen = lazy(() =>
-  import('../../view/screens/support/all_ticket_screen').then((m) => ({ default: m.AllTicketScreen })),
+const NewTicketScreen = lazyScreen(() =>
+  import('../../view/screens/support/new_ticket_screen').then((m) => m.NewTicketScreen),
 );
-const NewTicketScreen = lazy(() =>
-  import('../../view/screens/support/new_ticket_screen').then((m) => ({ default: m.NewTicketScreen })),
+const TicketDetailsScreen = lazyScreen(() =>
+  import('../../view/screens/support/ticket_details_screen').then((m) => m.TicketDetailsScreen),
 );
-const TicketDetailsScreen = lazy(() =>
-  import('../../view/screens/support/ticket_details_screen').then((m) => ({
-    default: m.TicketDetailsScreen,
-  })),
+const EditProfileScreen = lazyScreen(() =>
+  import('../../view/screens/profile/edit_profile_screen').then((m) => m.EditProfileScreen),
 );
-const EditProfileScreen = lazy(() =>
-  import('../../view/screens/profile/edit_profile_screen').then((m) => ({ default: m.EditProfileScreen })),
+const ProfileScreen = lazyScreen(() =>
+  import('../../view/screens/profile/profile_screen').then((m) => m.ProfileScreen),
 );
-const ProfileScreen = lazy(() =>
-  import('../../view/screens/profile/profile_screen').then((m) => ({ default: m.ProfileScreen })),
+const ChangePasswordScreen = lazyScreen(() =>
+  import('../../view/screens/change_password/change_password_screen').then((m) => m.ChangePasswordScreen),
 );
-const ChangePasswordScreen = lazy(() =>
-  import('../../view/screens/change_password/change_password_screen').then((m) => ({
-    default: m.ChangePasswordScreen,
-  })),
+const NotificationScreen = lazyScreen(() =>
+  import('../../view/screens/notification/notification_screen').then((m) => m.NotificationScreen),
 );
-const NotificationScreen = lazy(() =>
-  import('../../view/screens/notification/notification_screen').then((m) => ({
-    default: m.NotificationScreen,
-  })),
+const LoginScreen = lazyScreen(() =>
+  import('../../view/screens/auth/login/login_screen').then((m) => m.LoginScreen),
 );
-const LoginScreen = lazy(() =>
-  import('../../view/screens/auth/login/login_screen').then((m) => ({ default: m.LoginScreen })),
-);
-const PreviewImage = lazy(() =>
-  import('../../view/components/preview_image').then((m) => ({ default: m.PreviewImage })),
+const PreviewImage = lazyScreen(() =>
+  import('../../view/components/preview_image').then((m) => m.PreviewImage),
 );
 
-/** Each route and the one argument it takes (`undefined`: none). */
-export type AppRouteMap = {
-  '/splash_screen': undefined;
-  '/login_screen': undefined;
-  '/forgot_password_screen': undefined;
-  '/change_password_screen': undefined;
-  '/registration_screen': undefined;
-  '/profile_complete_screen': undefined;
-  '/bottom_nav_bar': undefined;
-  '/profile_screen': undefined;
-  '/edit_profile_screen': undefined;
-  '/kyc_screen': undefined;
-  /** The payment page URL. */
-  '/deposit_webView': string;
-  '/deposits': undefined;
-  '/deposits_money': undefined;
-  '/verify_email_screen': undefined;
-  '/verify_sms_screen': undefined;
-  /** The account e-mail. */
-  '/verify_pass_code_screen': string;
-  /** The e-mail and the code. */
-  '/reset_pass_screen': readonly [email: string, code: string];
-  '/two-factor-screen': undefined;
-  '/onboard_screen': undefined;
-  '/privacy-screen': undefined;
-  '/search_screen': undefined;
-  /** True when opened from a popular city, false from the home search. */
-  '/search_result_screen': boolean;
-  '/filter_screen': undefined;
-  '/my_booking_screen': undefined;
-  /** The hotel owner's id. */
-  '/hotel_details_screen': string;
-  '/select_room_screen': undefined;
-  /** The room type's position in the open hotel. */
-  '/room_details_screen': number;
-  '/review_booking_screen': undefined;
-  '/popular_hotel_screen': undefined;
-  '/popular_destination_screen': undefined;
-  /** True: back goes back one page; false: back resets the stack to the tab shell. */
-  '/booking_request_screen': boolean;
-  '/featured_hotel_screen': undefined;
-  '/notification_screen': undefined;
-  '/payment_log_screen': undefined;
-  '/language_screen': undefined;
-  /** The image URLs and the position of the photo shown first. */
-  '/photo_view_screen': readonly [imageUrls: readonly string[], initialIndex: number];
-  '/all_ticket_screen': undefined;
-  /** The ticket number and the subject. */
-  '/ticket_details_screen': readonly [ticketNumber: string, subject: string];
-  '/new_ticket_screen': undefined;
-  /** The image URL. */
-  '/preview-image-screen': string;
-  '/faq-screen': undefined;
-};
-
-export type AppRouteName = keyof AppRouteMap;
-export type AppNavigation = Navigation<AppRouteMap>;
+export type { AppNavigation, AppRouteMap, AppRouteName } from './app_navigation';
 
 type RouteBuilders = { readonly [K in AppRouteName]: (arg: AppRouteMap[K]) => ReactNode };
 

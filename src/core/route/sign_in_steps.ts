@@ -2,11 +2,11 @@
 // the remember-me choice. The choice is stored only by the step that opens the tab shell; until then the
 // stored flag stays false and the choice waits in memory, so a restart in the middle of the chain goes
 // back to the login page instead of past a check still owed.
-import { Navigation } from '../../platform/navigation';
 import type { Registry } from '../../platform/registry';
 import type { User } from '../../data/model/user/user';
 import { AppPreferenceStore } from '../helper/app_preference_store';
 import { SharedPreferenceHelper } from '../helper/shared_preference_helper';
+import { findNavigation } from './app_navigation';
 import { PushTokenUploader } from './push_token_uploader';
 
 /** The fields of the signed-in user that decide the next page and are stored on the device. */
@@ -72,7 +72,7 @@ export async function checkUserStatusAndGoToNextStep(
   }
 
   if (opensTabShell) startPushTokenUpload(registry);
-  void registry.find(Navigation).offNamed(next);
+  void findNavigation(registry).offNamed(next);
 }
 
 /**
@@ -85,7 +85,7 @@ export async function openTabShell(registry: Registry): Promise<void> {
   kept.remember = false;
   await registry.find(AppPreferenceStore).setBool(SharedPreferenceHelper.rememberMeKey, remember);
   startPushTokenUpload(registry);
-  void registry.find(Navigation).offNamed('/bottom_nav_bar');
+  void findNavigation(registry).offNamed('/bottom_nav_bar');
 }
 
 /** A new account starts its chain with remember-me off, on the device and in memory. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { exitApp } from '../../platform/app_exit';
 import { renderApp } from '../../../test/render_app';
-import { WillPopWidget, willPopAction } from './will_pop_widget';
+import { WillPopWidget, willPopAction, type WillPopAction } from './will_pop_widget';
 
 vi.mock('../../platform/app_exit', () => ({ exitApp: vi.fn() }));
 
@@ -28,7 +28,7 @@ const names = (nav: { stack: readonly { name: string }[] }) => nav.stack.map((p)
 beforeEach(() => vi.mocked(exitApp).mockClear());
 
 describe('willPopAction', () => {
-  it.each([
+  it.each<[Parameters<typeof willPopAction>[0], WillPopAction]>([
     [{ isOnlyBack: true }, { kind: 'tabShell' }],
     [{ isOnlyBack: true, nextRoute: '/login_screen' }, { kind: 'tabShell' }],
     [{ nextRoute: '/login_screen' }, { kind: 'route', route: '/login_screen' }],

@@ -1,9 +1,9 @@
 // A guard around a page that takes over the system back key (and the browser's back button): the tab
 // shell, a given route, or a question before quitting. The key never closes the guarded page by itself.
 import { useCallback, type ReactNode } from 'react';
-import { useAppScope, useBackGuard } from '../../platform/app_scope';
+import { useNavigation, type AppNavigation, type PlainRoute } from '../../core/route/app_navigation';
+import { useBackGuard, useRegistry } from '../../platform/app_scope';
 import { exitApp } from '../../platform/app_exit';
-import type { Navigation } from '../../platform/navigation';
 import type { Registry } from '../../platform/registry';
 import { WarningAlertDialog } from './warning_aleart_dialog';
 import type { ModalHandle } from './overlay/modal_stack';
@@ -12,12 +12,12 @@ export interface WillPopWidgetProps {
   /** The guarded page. */
   scaffold: ReactNode;
   /** Route that replaces the page on the back key ("" for none). */
-  nextRoute?: string;
+  nextRoute?: PlainRoute | '';
   /** The back key opens the tab shell afresh, with nothing below it. */
   isOnlyBack?: boolean;
 }
 
-export type WillPopAction = { kind: 'tabShell' } | { kind: 'route'; route: string } | { kind: 'askQuit' };
+export type WillPopAction = { kind: 'tabShell' } | { kind: 'route'; route: PlainRoute } | { kind: 'askQuit' };
 
 export function willPopAction({
   nextRoute = '',
@@ -29,7 +29,7 @@ export function willPopAction({
 }
 
 /** Asks "Are you sure" / "You want to exit the app?"; "Yes" closes the question and quits. */
-export function askToQuit(registry: Registry, navigation: Navigation): void {
+export function askToQuit(registry: Registry, navigation: AppNavigation): void {
   let handle: ModalHandle | null = null;
   handle = new WarningAlertDialog().warningAlertDialog(registry, () => {
     handle?.close();
@@ -38,7 +38,8 @@ export function askToQuit(registry: Registry, navigation: Navigation): void {
 }
 
 export function WillPopWidget({ scaffold, nextRoute = '', isOnlyBack = false }: WillPopWidgetProps) {
-  const { navigation, registry } = useAppScope();
+  const navigation = useNavigation();
+  const registry = useRegistry();
   const guard = useCallback((): boolean => {
     const action = willPopAction({ nextRoute, isOnlyBack });
     switch (action.kind) {

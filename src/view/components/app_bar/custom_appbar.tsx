@@ -11,8 +11,8 @@ import { MyColor } from '../../../core/utils/my_color';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { MyTextStyle } from '../../../core/utils/style';
 import { ApiClient } from '../../../data/services/api_service';
+import { useNavigation, type AppNavigation } from '../../../core/route/app_navigation';
 import { useAppScope, usePage, usePageSetup, useTr } from '../../../platform/app_scope';
-import type { Navigation } from '../../../platform/navigation';
 import type { Registry } from '../../../platform/registry';
 import { showExitDialog } from '../dialog/exit_dialog';
 import { ChevronBackIcon } from '../icons/app_icons';
@@ -36,7 +36,7 @@ export const appBarHeight = 50;
 /** Runs the back arrow's rule for `options` on the navigation as it stands now. */
 export function runAppBarBack(
   options: AppBarBackOptions & { onBackPress?: () => void },
-  navigation: Navigation,
+  navigation: AppNavigation,
   registry: Registry,
 ): void {
   switch (appBarBackRule(options, navigation.previousRoute)) {
@@ -71,7 +71,8 @@ export function CustomAppBar({
   isExitDialogOnBack = false,
 }: CustomAppBarProps) {
   const tr = useTr();
-  const { navigation, registry } = useAppScope();
+  const { registry } = useAppScope();
+  const navigation = useNavigation();
   // The existing client, with its token, stays; a page shown before any sign-in gets a bare one.
   usePageSetup((r) => r.lazyPut(ApiClient, () => apiClientFor(r)));
   useStatusBarWhileOnTop(statusBarColor);

@@ -9,14 +9,14 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { AppPreferenceStore } from '../../../core/helper/app_preference_store';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { StringCasingExtension } from '../../../core/helper/string_format_helper';
-import type { AppNavigation } from '../../../core/route/route';
+import { useNavigation } from '../../../core/route/app_navigation';
 import { MyColor } from '../../../core/utils/my_color';
 import { assetUrl } from '../../../core/utils/my_images';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
 import { MyUtils } from '../../../core/utils/util';
 import { OnboardController } from '../../../data/controller/onboarding/onboard_controller';
-import { useAppScope, useBackGuard, usePageSetup, useTr } from '../../../platform/app_scope';
+import { useBackGuard, usePageSetup, useRegistry, useTr } from '../../../platform/app_scope';
 import { exitApp } from '../../../platform/app_exit';
 import { useController } from '../../../platform/controller';
 import { focusRing } from '../../components/buttons/button_parts';
@@ -29,7 +29,8 @@ export interface OnBoardScreenProps {
 
 export function OnBoardScreen({ registrationScreen }: OnBoardScreenProps) {
   const tr = useTr();
-  const { navigation, registry } = useAppScope();
+  const navigation = useNavigation();
+  const registry = useRegistry();
   const controller = useController(
     usePageSetup((r) => {
       r.lazyPut(OnboardController, () => new OnboardController());
@@ -213,7 +214,7 @@ export function OnBoardScreen({ registrationScreen }: OnBoardScreenProps) {
             />
             <FinalButton
               label={tr(MyStrings.signIn)}
-              onClick={() => leaveOnboarding(() => (navigation as AppNavigation).toNamed('/login_screen'))}
+              onClick={() => leaveOnboarding(() => navigation.toNamed('/login_screen'))}
             />
           </>
         ) : (

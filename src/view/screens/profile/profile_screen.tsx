@@ -1,4 +1,5 @@
 // The read-only profile card, with "Edit Profile".
+import { useNavigation } from '../../../core/route/app_navigation';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, type ReactNode } from 'react';
@@ -6,9 +7,8 @@ import { MyColor } from '../../../core/utils/my_color';
 import { assetUrl, MyImages } from '../../../core/utils/my_images';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
-import type { AppNavigation } from '../../../core/route/route';
 import type { User } from '../../../data/model/user/user';
-import { useAppScope, usePageSetup, useTr } from '../../../platform/app_scope';
+import { usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
 import { CustomAppBar } from '../../components/app_bar/custom_appbar';
 import { CardColumn } from '../../components/column_widget/card_column';
@@ -72,7 +72,7 @@ const rows: readonly { label: string; value: (user: User) => string; icon: strin
 
 export function ProfileTopSection({ user }: { user: User | undefined }) {
   const tr = useTr();
-  const navigation = useAppScope().navigation as AppNavigation;
+  const navigation = useNavigation();
   return (
     <Box
       sx={{

@@ -1,5 +1,6 @@
 // The guest's support tickets, one server page at a time; a card opens the ticket, the add button a new
 // one, and either page reports "updated" when the list must start again from page 1.
+import { useNavigation } from '../../../core/route/app_navigation';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect } from 'react';
@@ -12,9 +13,8 @@ import { FontFamily, FontWeight } from '../../../core/utils/style';
 import { SupportController } from '../../../data/controller/support/support_controller';
 import type { TicketData } from '../../../data/model/support/support_ticket_list_response_model';
 import { SupportRepo } from '../../../data/repo/support/support_repo';
-import type { AppNavigation } from '../../../core/route/route';
 import { ApiClient } from '../../../data/services/api_service';
-import { useAppScope, usePageSetup, useTr } from '../../../platform/app_scope';
+import { usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
 import { CustomAppBar } from '../../components/app_bar/custom_appbar';
 import { CardColumn } from '../../components/column_widget/card_column';
@@ -29,7 +29,7 @@ import { CodeBadge } from './ticket_widgets';
 
 export function AllTicketScreen() {
   const tr = useTr();
-  const navigation = useAppScope().navigation as AppNavigation;
+  const navigation = useNavigation();
   const controller = useController(
     usePageSetup((registry) => {
       registry.lazyPut(ApiClient, () => apiClientFor(registry), { permanent: true });

@@ -9,7 +9,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { registerLogin } from '../../../../core/di_service/sign_in_services';
 import { AppPreferenceStore } from '../../../../core/helper/app_preference_store';
 import { SharedPreferenceHelper } from '../../../../core/helper/shared_preference_helper';
-import type { AppNavigation } from '../../../../core/route/route';
+import { useNavigation } from '../../../../core/route/app_navigation';
 import { MyColor } from '../../../../core/utils/my_color';
 import { assetUrl, MyImages } from '../../../../core/utils/my_images';
 import { MyStrings } from '../../../../core/utils/my_strings';
@@ -32,8 +32,7 @@ export interface LoginScreenProps {
 
 export function LoginScreen({ socialLoginSection }: LoginScreenProps) {
   const tr = useTr();
-  const { navigation } = useAppScope();
-  const appNavigation = navigation as AppNavigation;
+  const navigation = useNavigation();
   const controller = useController(usePageSetup(registerLogin));
   const [formKey] = useState(() => new FormKey());
   const passwordRef = useRef<HTMLInputElement | null>(null);
@@ -60,7 +59,7 @@ export function LoginScreen({ socialLoginSection }: LoginScreenProps) {
           alt=""
           sx={{ width: '100%', height: 142, objectFit: 'cover', display: 'block' }}
         />
-        <LanguageChip onOpen={() => void appNavigation.toNamed('/language_screen')} />
+        <LanguageChip onOpen={() => void navigation.toNamed('/language_screen')} />
       </Box>
       <Box sx={{ px: '15px', pt: '5dvh', pb: '20px' }}>
         <Typography
@@ -126,7 +125,7 @@ export function LoginScreen({ socialLoginSection }: LoginScreenProps) {
             <ButtonBase
               onClick={() => {
                 controller.clearTextField();
-                void appNavigation.toNamed('/forgot_password_screen');
+                void navigation.toNamed('/forgot_password_screen');
               }}
               sx={{ ...linkSx, textDecoration: 'underline' }}
             >
@@ -149,7 +148,7 @@ export function LoginScreen({ socialLoginSection }: LoginScreenProps) {
           </Typography>
           <Box sx={{ width: 5 }} />
           <ButtonBase
-            onClick={() => void appNavigation.toNamed('/registration_screen')}
+            onClick={() => void navigation.toNamed('/registration_screen')}
             sx={{ ...linkSx, color: MyColor.primaryColor, fontWeight: FontWeight.semiBold }}
           >
             <Box
