@@ -1,20 +1,16 @@
 // The FAQ and the policies, which need no sign-in: answers open one at a time, policy bodies are shown
-// sanitised, and failures say so. The pages are opened from a stand-in page on the harness until the
-// menu rows that open them exist.
+// sanitised, and failures say so. Both are opened from the menu tab.
 import { expect, test, type Page } from '@playwright/test';
 import { controlDemoApi, resetDemoApi } from './support/demo_api';
 import { expectAccessible } from './support/axe';
+import { openFromMenu } from './support/menu';
 import { saveScreenshot } from './support/screenshot';
 
 test.beforeEach(async ({ request }) => {
   await resetDemoApi(request);
 });
 
-async function open(page: Page, row: 'FAQ' | 'Policies'): Promise<void> {
-  await page.goto('/harness.html?component=account');
-  await page.getByRole('button', { name: row, exact: true }).click();
-  await expect(page.getByRole('heading', { name: row, exact: true })).toBeVisible();
-}
+const open = (page: Page, row: 'FAQ' | 'Policies') => openFromMenu(page, row);
 
 test('FAQ: one answer open at a time; answers and questions stay plain text', async ({ page }, testInfo) => {
   await open(page, 'FAQ');

@@ -1,12 +1,11 @@
 // Support tickets for the signed-in demo guest: the list by server pages, a new ticket with files, the
-// conversation with replies and downloads, and closing. The guest signs in through the login screen; the
-// pages are opened from a stand-in page on the harness until the menu row that opens them exists.
+// conversation with replies and downloads, and closing, reached from the menu tab.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { controlDemoApi, demoApiUrl, resetDemoApi } from './support/demo_api';
 import { expectAccessible } from './support/axe';
 import { saveScreenshot } from './support/screenshot';
-import { signInAsDemoGuest } from './support/sign_in';
+import { onTop, openFromMenu } from './support/menu';
 
 const png = {
   name: 'receipt.png',
@@ -14,21 +13,14 @@ const png = {
   buffer: readFileSync('src/assets/images/profile.png'),
 };
 const pdf = { name: 'booking.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
-const demoAuth = { Authorization: 'Bearer demo-guest-token-0001' };
 const txt = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('plain text') };
 
 test.beforeEach(async ({ request }) => {
   await resetDemoApi(request);
 });
 
-/** The page on top; the pages under it stay mounted, hidden. */
-const onTop = (page: Page) => page.locator('.app-page:not([hidden])');
-
 async function openTickets(page: Page): Promise<void> {
-  await signInAsDemoGuest(page);
-  await page.goto('/harness.html?component=account');
-  await page.getByRole('button', { name: 'Support Ticket', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Support Ticket' })).toBeVisible();
+  await openFromMenu(page, 'Support Ticket');
   await expect(page.getByText('[Ticket#730001]')).toBeVisible();
 }
 
@@ -96,11 +88,13 @@ test('a new ticket: checks, a refused file, one multipart request, the list relo
   await expect(page.getByRole('heading', { name: 'Support Ticket' })).toBeVisible();
   await expect(page.getByText('Crib for the baby')).toBeVisible();
   expect(creates).toHaveLength(1);
-  expect(creates[0]?.headers().authorization).toBe('Bearer demo-guest-token-0001');
+  expect(creates[0]?.headers().authorization).toMatch(/^Bearer \S+$/);
   expect(creates[0]?.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   // What the server took from it: the priority code and the one file left.
   const number = (await page.getByText(/\[Ticket#80\d+\]/).textContent())?.replace(/\D/g, '') ?? '';
-  const view = await request.get(`${demoApiUrl}/api/ticket/view/${number}`, { headers: demoAuth });
+  const view = await request.get(`${demoApiUrl}/api/ticket/view/${number}`, {
+    headers: { Authorization: creates[0]?.headers().authorization ?? '' },
+  });
   const ticket = (await view.json()) as {
     data: { my_ticket: { priority: string }; messages: { attachments: { attachment: string }[] }[] };
   };

@@ -50,6 +50,7 @@ const ChangePasswordScreen = lazyScreen(() =>
 const NotificationScreen = lazyScreen(() =>
   import('../../view/screens/notification/notification_screen').then((m) => m.NotificationScreen),
 );
+const MenuScreen = lazyScreen(() => import('../../view/screens/menu/menu_screen').then((m) => m.MenuScreen));
 const LoginScreen = lazyScreen(() =>
   import('../../view/screens/auth/login/login_screen').then((m) => m.LoginScreen),
 );
@@ -164,7 +165,8 @@ export class RouteHelper {
     '/change_password_screen': () => createElement(ChangePasswordScreen),
     '/registration_screen': () => pending('Registration'),
     '/profile_complete_screen': () => pending('Profile Complete'),
-    '/bottom_nav_bar': () => createElement(BottomNavBar),
+    '/bottom_nav_bar': () =>
+      createElement(BottomNavBar, { pages: { menu: () => createElement(MenuScreen) } }),
     '/profile_screen': () => createElement(ProfileScreen),
     '/edit_profile_screen': () => createElement(EditProfileScreen),
     '/kyc_screen': () => pending('KYC'),
