@@ -1,6 +1,7 @@
 // The password change: the three fields, their checks and the request.
 import { parseJsonRecord } from '../../../core/helper/json_reader';
 import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { Controller } from '../../../platform/controller';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { ChangePasswordRepo } from '../../repo/change_password/change_password_repo';
@@ -19,9 +20,9 @@ export interface PasswordChecks {
 
 export function checkPasswordForm(current: string, password: string, confirm: string): PasswordChecks {
   return {
-    current: current.length === 0 ? MyStrings.enterCurrentPassword : null,
-    password: password.length === 0 ? MyStrings.enterNewPassword : null,
-    confirm: confirm !== password ? MyStrings.passwordNotMatch : null,
+    current: current.length === 0 ? AccountStrings.enterCurrentPassword : null,
+    password: password.length === 0 ? AccountStrings.enterNewPassword : null,
+    confirm: confirm !== password ? AccountStrings.passwordNotMatch : null,
   };
 }
 
@@ -64,10 +65,10 @@ export class ChangePasswordController extends Controller {
         this.links.showError([MyStrings.badResponseMsg]);
       }
       if (reply && reply.status?.toLowerCase() === 'success') {
-        this.links.showSuccess(reply.message?.success ?? [MyStrings.successKey]);
+        this.links.showSuccess(reply.message?.success ?? [AccountStrings.successKey]);
         this.clearData();
       } else if (reply) {
-        this.links.showError(reply.message?.error ?? [MyStrings.requestFailed]);
+        this.links.showError(reply.message?.error ?? [AccountStrings.requestFailed]);
       }
     } else {
       this.links.showError([response.message]);

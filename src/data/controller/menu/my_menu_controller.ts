@@ -3,6 +3,7 @@
 // request has already replaced the stack and closed this controller: being closed only skips redraws.
 import { parseJsonRecord } from '../../../core/helper/json_reader';
 import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { Controller } from '../../../platform/controller';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
 import type { MenuRepo } from '../../repo/menu/menu_repo';
@@ -44,7 +45,7 @@ export class MyMenuController extends Controller {
     this.isSignOutLoading = true;
     this.update();
     await this.menuRepo.logout();
-    this.links.showSuccess([MyStrings.signOutSuccessfully]);
+    this.links.showSuccess([AccountStrings.signOutSuccessfully]);
     this.isSignOutLoading = false;
     this.update();
     this.links.toLogin();
@@ -64,7 +65,7 @@ export class MyMenuController extends Controller {
       if (reply?.status === 'success') {
         await this.menuRepo.clearSharedPrefData();
         this.links.toLogin();
-        this.links.showSuccess([MyStrings.accountDeletedSuccessfully]);
+        this.links.showSuccess([AccountStrings.accountDeletedSuccessfully]);
       } else if (reply) {
         this.links.showError(reply.message?.error ?? [MyStrings.somethingWentWrong]);
       }

@@ -2,6 +2,7 @@
 import { parseJsonRecord } from '../../../core/helper/json_reader';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { Controller } from '../../../platform/controller';
 import { ProfilePostModel } from '../../model/profile/profile_post_model';
 import { ProfileResponseModel } from '../../model/profile/profile_response_model';
@@ -99,8 +100,8 @@ export class ProfileController extends Controller {
         this.isLoading = false;
       }
     } else {
-      if (firstName.length === 0) this.links.showError([MyStrings.enterFirstName]);
-      if (lastName.length === 0) this.links.showError([MyStrings.enterLastName]);
+      if (firstName.length === 0) this.links.showError([AccountStrings.enterFirstName]);
+      if (lastName.length === 0) this.links.showError([AccountStrings.enterLastName]);
     }
     this.isSubmitLoading = false;
     this.update();

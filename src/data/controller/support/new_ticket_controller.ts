@@ -1,5 +1,5 @@
 // The create-ticket form: subject, priority, message and any number of picked files.
-import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { Controller } from '../../../platform/controller';
 import type { LocalFile } from '../../model/support/local_file';
 import { TicketStoreModel } from '../../model/support/ticket_store_model';
@@ -33,7 +33,7 @@ export class NewTicketController extends Controller {
   ) {
     super();
     const tr = links.translate ?? ((key: string) => key);
-    this.priorityList = [tr(MyStrings.low), tr(MyStrings.medium), tr(MyStrings.high)];
+    this.priorityList = [tr(AccountStrings.low), tr(AccountStrings.medium), tr(AccountStrings.high)];
     this.selectedPriority = this.priorityList[0] ?? '';
   }
 
@@ -63,7 +63,7 @@ export class NewTicketController extends Controller {
   async submit(): Promise<void> {
     if (this.submitLoading) return;
     if (this.message.length === 0) {
-      this.links.showError([MyStrings.messageRequired]);
+      this.links.showError([AccountStrings.messageRequired]);
       return;
     }
     this.submitLoading = true;
@@ -74,7 +74,7 @@ export class NewTicketController extends Controller {
       try {
         this.links.reloadTicketList();
         this.links.close();
-        this.links.showSuccess([MyStrings.ticketCreatedSuccessfully]);
+        this.links.showSuccess([AccountStrings.ticketCreatedSuccessfully]);
         this.clearSelectedData();
       } catch (error) {
         this.links.log?.(`after creating a ticket: ${String(error)}`);
@@ -95,7 +95,7 @@ export class NewTicketController extends Controller {
     const { taken, refused } = splitPickedFiles(picked);
     if (refused.length > 0) {
       const tr = this.links.translate ?? ((key: string) => key);
-      this.links.showError([`${tr(MyStrings.supportedFileType)} ${MyStrings.supportedFileTypes}`]);
+      this.links.showError([`${tr(AccountStrings.supportedFileType)} ${AccountStrings.supportedFileTypes}`]);
     }
     if (taken.length === 0) return;
     this.attachmentList = [...this.attachmentList, ...taken];

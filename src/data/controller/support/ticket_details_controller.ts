@@ -2,6 +2,7 @@
 // an attachment to the system's viewer.
 import { parseJsonRecord } from '../../../core/helper/json_reader';
 import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { siteFileUrl, UrlContainer } from '../../../core/utils/url_container';
 import { Controller } from '../../../platform/controller';
 import type { FileOpener } from '../../../platform/file_opener';
@@ -114,7 +115,7 @@ export class TicketDetailsController extends Controller {
   async submitReply(): Promise<void> {
     if (this.submitLoading) return;
     if (this.replyText.length === 0) {
-      this.links.showError([MyStrings.replyTicketEmpty]);
+      this.links.showError([AccountStrings.replyTicketEmpty]);
       return;
     }
     this.submitLoading = true;
@@ -123,7 +124,7 @@ export class TicketDetailsController extends Controller {
       const sent = await this.repo.replyTicket(this.replyText, this.attachmentList, this.replyTicketId);
       if (sent) {
         await this.loadTicketDetailsData({ shouldLoad: false });
-        this.links.showSuccess([MyStrings.repliedSuccessfully]);
+        this.links.showSuccess([AccountStrings.repliedSuccessfully]);
         this.replyText = '';
         this.refreshAttachmentList();
       }
@@ -146,7 +147,7 @@ export class TicketDetailsController extends Controller {
     const { taken } = splitPickedFiles([first]);
     if (taken.length === 0) {
       const tr = this.links.translate ?? ((key: string) => key);
-      this.links.showError([`${tr(MyStrings.supportedFileType)} ${MyStrings.supportedFileTypes}`]);
+      this.links.showError([`${tr(AccountStrings.supportedFileType)} ${AccountStrings.supportedFileTypes}`]);
       return;
     }
     this.attachmentList = [...this.attachmentList, ...taken];
@@ -184,9 +185,9 @@ export class TicketDetailsController extends Controller {
       if (reply && reply.status?.toLowerCase() === 'success') {
         this.clearAllData();
         this.links.close('updated');
-        this.links.showSuccess(reply.message?.success ?? [MyStrings.requestSuccess]);
+        this.links.showSuccess(reply.message?.success ?? [AccountStrings.requestSuccess]);
       } else if (reply) {
-        this.links.showError(reply.message?.error ?? [MyStrings.requestFailed]);
+        this.links.showError(reply.message?.error ?? [AccountStrings.requestFailed]);
       }
     } else {
       this.links.showError([response.message]);
@@ -223,7 +224,7 @@ export class TicketDetailsController extends Controller {
   private async download(attachment: Attachment): Promise<void> {
     const url = this.attachmentUrl(attachment);
     if (url === undefined) {
-      this.links.showError([MyStrings.fileNotFound]);
+      this.links.showError([AccountStrings.fileNotFound]);
       return;
     }
     this.links.log?.(`url--------------${url}`);
@@ -249,13 +250,13 @@ export class TicketDetailsController extends Controller {
     const extension = attachmentExtension(attachment.attachment ?? '');
     const mimeType = openableMediaType(extension);
     if (mimeType === undefined) {
-      this.links.showError([MyStrings.fileNotFound]);
+      this.links.showError([AccountStrings.fileNotFound]);
       return;
     }
     const fileName = savedFileName((this.links.now ?? (() => new Date()))(), extension);
     const opener = await this.links.fileOpener();
     const outcome = await opener.saveAndOpen({ bytes: result.body, fileName, mimeType });
-    if (outcome !== 'opened') this.links.showError([MyStrings.fileNotFound]);
+    if (outcome !== 'opened') this.links.showError([AccountStrings.fileNotFound]);
   }
 }
 

@@ -1,6 +1,7 @@
 // The account holder's profile: the user-info request and the multipart profile update, which reports
 // its outcome in a snack bar itself.
 import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { UrlContainer } from '../../../core/utils/url_container';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ProfilePostModel } from '../../model/profile/profile_post_model';
@@ -48,10 +49,10 @@ export class ProfileRepo {
         return false;
       case 'reply':
         if (isSuccessStatus(outcome.reply.status)) {
-          this.links.showSuccess(outcome.reply.message?.success ?? [MyStrings.successKey]);
+          this.links.showSuccess(outcome.reply.message?.success ?? [AccountStrings.successKey]);
           return true;
         }
-        this.links.showError(outcome.reply.message?.error ?? [MyStrings.requestFailed]);
+        this.links.showError(outcome.reply.message?.error ?? [AccountStrings.requestFailed]);
         return false;
     }
   }

@@ -1,6 +1,7 @@
 // The five ticket requests. The list, view and close go through the REST client; creating a ticket and
 // replying are multipart uploads that report a refusal or a failure themselves and answer yes or no.
 import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import type { LocalFile } from '../../model/support/local_file';
@@ -83,7 +84,7 @@ export class SupportRepo {
         return false;
       case 'reply':
         if (isSuccessStatus(outcome.reply.status)) return true;
-        this.links.showError(outcome.reply.message?.error ?? [MyStrings.error]);
+        this.links.showError(outcome.reply.message?.error ?? [AccountStrings.error]);
         return false;
     }
   }

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { apiClientFor } from '../../../core/di_service/di_services';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyImages } from '../../../core/utils/my_images';
-import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { MyTextStyle } from '../../../core/utils/style';
 import {
   ChangePasswordController,
@@ -47,7 +47,7 @@ export function ChangePasswordScreen() {
       background={MyColor.white}
       appBar={
         <CustomAppBar
-          title={MyStrings.changePassword}
+          title={AccountStrings.changePassword}
           bgColor={MyColor.primaryColor}
           titleColor={MyColor.white}
           iconColor={MyColor.white}
@@ -57,7 +57,7 @@ export function ChangePasswordScreen() {
     >
       <Box sx={{ p: '15px' }}>
         <Box sx={{ ...MyTextStyle.regularDefault, color: MyColor.primaryTxtColor700, mt: '10px' }}>
-          {tr(MyStrings.changePasswordSubtitle)}
+          {tr(AccountStrings.changePasswordSubtitle)}
         </Box>
         <Box sx={{ height: 25 }} />
         <ChangePasswordForm controller={controller} />
@@ -81,7 +81,7 @@ function ChangePasswordForm({ controller }: { controller: ChangePasswordControll
           isFilled
           isPassword
           isShowSuffixIcon
-          labelText={MyStrings.currentPassword}
+          labelText={AccountStrings.currentPassword}
           prefixIcon={MyImages.password}
           value={controller.currentPassword}
           onChanged={(text) => controller.setField('currentPassword', text)}
@@ -94,7 +94,7 @@ function ChangePasswordForm({ controller }: { controller: ChangePasswordControll
           isFilled
           isPassword
           isShowSuffixIcon
-          labelText={MyStrings.newPassword}
+          labelText={AccountStrings.newPassword}
           prefixIcon={MyImages.password}
           value={controller.password}
           onChanged={(text) => controller.setField('password', text)}
@@ -108,7 +108,7 @@ function ChangePasswordForm({ controller }: { controller: ChangePasswordControll
           isFilled
           isPassword
           isShowSuffixIcon
-          labelText={MyStrings.confirmPassword}
+          labelText={AccountStrings.confirmPassword}
           prefixIcon={MyImages.password}
           value={controller.confirmPassword}
           onChanged={(text) => controller.setField('confirmPassword', text)}
@@ -119,7 +119,7 @@ function ChangePasswordForm({ controller }: { controller: ChangePasswordControll
       </Box>
       <Box sx={{ height: 25 }} />
       <CustomElevatedBtn
-        text={tr(MyStrings.submit)}
+        text={tr(AccountStrings.submit)}
         isLoading={controller.submitLoading}
         press={() => {
           if (formKey.validate()) void controller.changePassword();

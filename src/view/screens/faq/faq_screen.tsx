@@ -5,7 +5,7 @@ import { useEffect, useId } from 'react';
 import { apiClientFor } from '../../../core/di_service/di_services';
 import { AppPreferenceStore } from '../../../core/helper/app_preference_store';
 import { MyColor } from '../../../core/utils/my_color';
-import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { MyTextStyle } from '../../../core/utils/style';
 import { ThemeController } from '../../../data/controller/common/theme_controller';
 import { FaqController } from '../../../data/controller/faq/faq_controller';
@@ -45,7 +45,7 @@ export function FaqScreen() {
     <PageFrame
       appBar={
         <CustomAppBar
-          title={MyStrings.faq}
+          title={AccountStrings.faq}
           bgColor={MyColor.primaryColor}
           titleColor={MyColor.white}
           iconColor={MyColor.white}

@@ -10,6 +10,7 @@ import { findNavigation, useNavigation, type PlainRoute } from '../../../core/ro
 import { MyColor } from '../../../core/utils/my_color';
 import { assetUrl, MyImages } from '../../../core/utils/my_images';
 import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
 import { menuCards, type MenuRowId } from '../../../data/controller/menu/menu_rows';
 import { MyMenuController } from '../../../data/controller/menu/my_menu_controller';
@@ -35,17 +36,17 @@ interface RowLook {
 }
 
 const rowLooks: Readonly<Record<MenuRowId, RowLook>> = {
-  profile: { title: MyStrings.profile, icon: MyImages.userSvg },
-  changePassword: { title: MyStrings.changePassword, icon: MyImages.lock },
-  myBookings: { title: MyStrings.myBookings, icon: MyImages.history },
-  paymentLog: { title: MyStrings.paymentLog, icon: MyImages.paymentLog },
-  notifications: { title: MyStrings.notifications, icon: MyImages.bell },
+  profile: { title: AccountStrings.profile, icon: MyImages.userSvg },
+  changePassword: { title: AccountStrings.changePassword, icon: MyImages.lock },
+  myBookings: { title: AccountStrings.myBookings, icon: MyImages.history },
+  paymentLog: { title: AccountStrings.paymentLog, icon: MyImages.paymentLog },
+  notifications: { title: AccountStrings.notifications, icon: MyImages.bell },
   language: { title: MyStrings.language, icon: MyImages.language },
-  supportTicket: { title: MyStrings.supportTicket, icon: MyImages.support },
-  policies: { title: MyStrings.policies, icon: MyImages.privacy },
-  faq: { title: MyStrings.faq, icon: MyImages.faq },
-  deleteAccount: { title: MyStrings.deleteAccount, icon: MyImages.delete },
-  signOut: { title: MyStrings.signOut, icon: MyImages.logout },
+  supportTicket: { title: AccountStrings.supportTicket, icon: MyImages.support },
+  policies: { title: AccountStrings.policies, icon: MyImages.privacy },
+  faq: { title: AccountStrings.faq, icon: MyImages.faq },
+  deleteAccount: { title: AccountStrings.deleteAccount, icon: MyImages.delete },
+  signOut: { title: AccountStrings.signOut, icon: MyImages.logout },
 };
 
 /** The rows that open a page by its route name. */
@@ -106,7 +107,7 @@ export function MenuScreen() {
         handle?.close();
         action();
       },
-      isDelete ? { isDelete: true } : { subtitleMessage: MyStrings.signOutQuestion },
+      isDelete ? { isDelete: true } : { subtitleMessage: AccountStrings.signOutQuestion },
     );
   };
 

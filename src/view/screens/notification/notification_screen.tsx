@@ -8,6 +8,7 @@ import { apiClientFor } from '../../../core/di_service/di_services';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
 import { NotificationsController } from '../../../data/controller/notification/notifications_controller';
 import type { NotificationDatum } from '../../../data/model/notification/notification_response_model';
@@ -57,7 +58,7 @@ export function NotificationScreen() {
     <PageFrame
       scrolls={false}
       background={MyColor.pageBackgroundColor}
-      appBar={<CustomAppBar title={MyStrings.myNotifications} />}
+      appBar={<CustomAppBar title={AccountStrings.myNotifications} />}
     >
       {controller.isLoading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -65,12 +66,12 @@ export function NotificationScreen() {
         </Box>
       ) : controller.notificationList.length === 0 ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CustomNoDataScreen title={MyStrings.noNotificationFound} />
+          <CustomNoDataScreen title={AccountStrings.noNotificationFound} />
         </Box>
       ) : (
         <PullToRefresh onRefresh={() => controller.initData()}>
           <PagedListView
-            label={tr(MyStrings.myNotifications)}
+            label={tr(AccountStrings.myNotifications)}
             items={controller.notificationList}
             itemKey={(item, index) => `${index}-${item.id ?? ''}`}
             estimateRowHeight={72}
@@ -146,7 +147,7 @@ export function NotificationDetailsBottomSheet({
             color: MyColor.primaryTextColor,
           }}
         >
-          {tr(MyStrings.message)}
+          {tr(AccountStrings.message)}
         </Box>
         <IconButton
           aria-label={tr(MyStrings.close)}

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useMemo, type MouseEvent } from 'react';
 import { apiClientFor } from '../../../core/di_service/di_services';
 import { MyColor } from '../../../core/utils/my_color';
-import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { FontFamily } from '../../../core/utils/style';
 import { PrivacyController } from '../../../data/controller/privacy/privacy_controller';
 import { PrivacyRepo } from '../../../data/repo/privacy/privacy_repo';
@@ -55,7 +55,7 @@ export function PrivacyPolicyScreen() {
       background={MyColor.white}
       appBar={
         <CustomAppBar
-          title={MyStrings.policies}
+          title={AccountStrings.policies}
           bgColor={MyColor.primaryColor}
           titleColor={MyColor.white}
           iconColor={MyColor.white}
@@ -71,7 +71,7 @@ export function PrivacyPolicyScreen() {
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <Box
             role="toolbar"
-            aria-label={tr(MyStrings.policies)}
+            aria-label={tr(AccountStrings.policies)}
             sx={{
               mt: '15px',
               px: '10px',

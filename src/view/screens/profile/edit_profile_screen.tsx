@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { assetUrl, MyImages } from '../../../core/utils/my_images';
-import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import type { ProfileController, ProfileField } from '../../../data/controller/profile/profile_controller';
 import { usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
@@ -24,7 +24,7 @@ export function EditProfileScreen() {
     <PageFrame
       appBar={
         <CustomAppBar
-          title={MyStrings.editProfile}
+          title={AccountStrings.editProfile}
           bgColor={MyColor.primaryColor}
           titleColor={MyColor.white}
           iconColor={MyColor.white}
@@ -57,12 +57,17 @@ export function EditProfileScreen() {
 }
 
 const fields: readonly { hint: string; field: ProfileField; icon: string; autoComplete: string }[] = [
-  { hint: MyStrings.firstName, field: 'firstName', icon: MyImages.userSvg, autoComplete: 'given-name' },
-  { hint: MyStrings.lastName, field: 'lastName', icon: MyImages.userSvg, autoComplete: 'family-name' },
-  { hint: MyStrings.address, field: 'address', icon: MyImages.addressSvg, autoComplete: 'street-address' },
-  { hint: MyStrings.state, field: 'state', icon: MyImages.state, autoComplete: 'address-level1' },
-  { hint: MyStrings.zipCode, field: 'zip', icon: MyImages.zipCode, autoComplete: 'postal-code' },
-  { hint: MyStrings.city, field: 'city', icon: MyImages.citySvg, autoComplete: 'address-level2' },
+  { hint: AccountStrings.firstName, field: 'firstName', icon: MyImages.userSvg, autoComplete: 'given-name' },
+  { hint: AccountStrings.lastName, field: 'lastName', icon: MyImages.userSvg, autoComplete: 'family-name' },
+  {
+    hint: AccountStrings.address,
+    field: 'address',
+    icon: MyImages.addressSvg,
+    autoComplete: 'street-address',
+  },
+  { hint: AccountStrings.state, field: 'state', icon: MyImages.state, autoComplete: 'address-level1' },
+  { hint: AccountStrings.zipCode, field: 'zip', icon: MyImages.zipCode, autoComplete: 'postal-code' },
+  { hint: AccountStrings.city, field: 'city', icon: MyImages.citySvg, autoComplete: 'address-level2' },
 ];
 
 function EditProfileForm({ controller }: { controller: ProfileController }) {
@@ -113,7 +118,7 @@ function EditProfileForm({ controller }: { controller: ProfileController }) {
       </Box>
       <Box sx={{ height: 30 }} />
       <CustomElevatedBtn
-        text={tr(MyStrings.saveChanges)}
+        text={tr(AccountStrings.saveChanges)}
         isLoading={controller.isSubmitLoading}
         press={() => void controller.updateProfile()}
       />

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, type ReactNode } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { assetUrl, MyImages } from '../../../core/utils/my_images';
-import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
 import type { User } from '../../../data/model/user/user';
 import { usePageSetup, useTr } from '../../../platform/app_scope';
@@ -27,7 +27,7 @@ export function ProfileScreen() {
     <PageFrame
       appBar={
         <CustomAppBar
-          title={MyStrings.profile}
+          title={AccountStrings.profile}
           bgColor={MyColor.primaryColor}
           titleColor={MyColor.primaryTextColor}
           iconColor={MyColor.primaryTextColor}
@@ -60,14 +60,14 @@ export function ProfileScreen() {
 }
 
 const rows: readonly { label: string; value: (user: User) => string; icon: string }[] = [
-  { label: MyStrings.name, value: (u) => u.username, icon: MyImages.userPng },
-  { label: MyStrings.email, value: (u) => u.email, icon: MyImages.emailPng },
-  { label: MyStrings.phone, value: (u) => u.mobile, icon: MyImages.phone },
-  { label: MyStrings.address, value: (u) => u.address, icon: MyImages.addressPng },
-  { label: MyStrings.state, value: (u) => u.state, icon: MyImages.state },
-  { label: MyStrings.zipCode, value: (u) => u.zip, icon: MyImages.zipCode },
-  { label: MyStrings.city, value: (u) => u.city, icon: MyImages.cityPng },
-  { label: MyStrings.country, value: (u) => u.countryName, icon: MyImages.country },
+  { label: AccountStrings.name, value: (u) => u.username, icon: MyImages.userPng },
+  { label: AccountStrings.email, value: (u) => u.email, icon: MyImages.emailPng },
+  { label: AccountStrings.phone, value: (u) => u.mobile, icon: MyImages.phone },
+  { label: AccountStrings.address, value: (u) => u.address, icon: MyImages.addressPng },
+  { label: AccountStrings.state, value: (u) => u.state, icon: MyImages.state },
+  { label: AccountStrings.zipCode, value: (u) => u.zip, icon: MyImages.zipCode },
+  { label: AccountStrings.city, value: (u) => u.city, icon: MyImages.cityPng },
+  { label: AccountStrings.country, value: (u) => u.countryName, icon: MyImages.country },
 ];
 
 export function ProfileTopSection({ user }: { user: User | undefined }) {
@@ -104,7 +104,7 @@ export function ProfileTopSection({ user }: { user: User | undefined }) {
           }}
         >
           <EditIcon />
-          {tr(MyStrings.editProfile)}
+          {tr(AccountStrings.editProfile)}
         </ButtonBase>
       </Box>
       <Box sx={{ height: 25 }} />

@@ -8,7 +8,7 @@ import { apiClientFor } from '../../../core/di_service/di_services';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { TicketHelper } from '../../../core/helper/ticket_helper';
 import { MyColor } from '../../../core/utils/my_color';
-import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
 import { SupportController } from '../../../data/controller/support/support_controller';
 import type { TicketData } from '../../../data/model/support/support_ticket_list_response_model';
@@ -63,7 +63,7 @@ export function AllTicketScreen() {
       scrolls={false}
       appBar={
         <CustomAppBar
-          title={MyStrings.supportTicket}
+          title={AccountStrings.supportTicket}
           bgColor={MyColor.primaryColor}
           titleColor={MyColor.white}
           iconColor={MyColor.white}
@@ -79,7 +79,7 @@ export function AllTicketScreen() {
           }}
         >
           <FAB
-            label={MyStrings.createTicket}
+            label={AccountStrings.createTicket}
             press={() => void navigation.toNamed('/new_ticket_screen').then(reloadWhenUpdated)}
           />
         </Box>
@@ -107,7 +107,7 @@ export function AllTicketScreen() {
             ) : null
           ) : (
             <PagedListView
-              label={tr(MyStrings.supportTicket)}
+              label={tr(AccountStrings.supportTicket)}
               items={controller.tickets}
               itemKey={(ticket, index) => `${index}-${ticket.id ?? ''}-${ticket.ticket}`}
               estimateRowHeight={110}
@@ -150,7 +150,7 @@ export function AllTicketListItem({ ticket, press }: { ticket: TicketData; press
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: '10px' }}>
         <CardColumn
-          header={`[${tr(MyStrings.ticket)}#${ticket.ticket}]`}
+          header={`[${tr(AccountStrings.ticket)}#${ticket.ticket}]`}
           body={ticket.subject}
           space={5}
           headerTextStyle={{

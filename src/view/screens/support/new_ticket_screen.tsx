@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { apiClientFor } from '../../../core/di_service/di_services';
 import { MyColor } from '../../../core/utils/my_color';
-import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { NewTicketController } from '../../../data/controller/support/new_ticket_controller';
 import { SupportController } from '../../../data/controller/support/support_controller';
 import { SupportRepo } from '../../../data/repo/support/support_repo';
@@ -56,7 +56,7 @@ export function NewTicketScreen() {
       background={MyColor.white}
       appBar={
         <CustomAppBar
-          title={MyStrings.createTicket}
+          title={AccountStrings.createTicket}
           bgColor={MyColor.primaryColor}
           titleColor={MyColor.white}
           iconColor={MyColor.white}
@@ -71,26 +71,26 @@ export function NewTicketScreen() {
         sx={{ p: '15px', display: 'flex', flexDirection: 'column', gap: '15px' }}
       >
         <CustomTextField
-          labelText={MyStrings.subject}
-          hintText={MyStrings.enterYourSubject}
+          labelText={AccountStrings.subject}
+          hintText={AccountStrings.enterYourSubject}
           value={controller.subject}
           onChanged={(text) => controller.setSubject(text)}
           inputAction="next"
           nextFocus={messageRef}
         />
         <Box>
-          <LabelText text={MyStrings.priority} />
+          <LabelText text={AccountStrings.priority} />
           <Box sx={{ height: 8 }} />
           <CustomDropDownWithTextField
-            label={MyStrings.priority}
+            label={AccountStrings.priority}
             selectedValue={controller.selectedPriority}
             list={controller.priorityList}
             onChanged={(value) => controller.setPriority(value)}
           />
         </Box>
         <CustomTextField
-          labelText={MyStrings.message}
-          hintText={MyStrings.enterYourMessage}
+          labelText={AccountStrings.message}
+          hintText={AccountStrings.enterYourMessage}
           value={controller.message}
           onChanged={(text) => controller.setMessage(text)}
           inputRef={messageRef}
@@ -99,8 +99,8 @@ export function NewTicketScreen() {
         <Box>
           <Box onClick={() => void controller.pickFile()}>
             <LabelTextField
-              labelText={MyStrings.attachment}
-              hintText={MyStrings.chooseAFile}
+              labelText={AccountStrings.attachment}
+              hintText={AccountStrings.chooseAFile}
               value=""
               readOnly
               contentPadding="10px 15px"
@@ -116,7 +116,7 @@ export function NewTicketScreen() {
           />
         </Box>
         <CustomElevatedBtn
-          text={tr(MyStrings.submit)}
+          text={tr(AccountStrings.submit)}
           isLoading={controller.submitLoading}
           press={() => void controller.submit()}
         />

@@ -13,6 +13,7 @@ import { TicketHelper } from '../../../core/helper/ticket_helper';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyImages, assetUrl } from '../../../core/utils/my_images';
 import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { FontFamily, FontWeight, MyTextStyle } from '../../../core/utils/style';
 import { MyUtils } from '../../../core/utils/util';
 import { TicketDetailsController } from '../../../data/controller/support/ticket_details_controller';
@@ -81,7 +82,7 @@ export function TicketDetailsScreen() {
         handle?.close();
         void controller.closeTicket(controller.closeTicketId);
       },
-      { subtitleMessage: MyStrings.closeTicketQuestion },
+      { subtitleMessage: AccountStrings.closeTicketQuestion },
     );
   };
 
@@ -162,7 +163,7 @@ function TicketStatusWidget({ controller }: { controller: TicketDetailsControlle
       }}
     >
       <CardColumn
-        header={`[${tr(MyStrings.ticket)}#${ticket?.ticket ?? ''}]`}
+        header={`[${tr(AccountStrings.ticket)}#${ticket?.ticket ?? ''}]`}
         body={ticket?.subject ?? ''}
         bodyMaxLine={3}
         space={7}
@@ -189,15 +190,15 @@ function ReplySection({ controller }: { controller: TicketDetailsController }) {
       sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}
     >
       <LabelTextField
-        labelText={MyStrings.message}
+        labelText={AccountStrings.message}
         value={controller.replyText}
         onChanged={(text) => controller.setReplyText(text)}
         maxLines={5}
       />
       <Box>
         <LabelTextField
-          labelText={MyStrings.attachment}
-          hintText={MyStrings.chooseAFile}
+          labelText={AccountStrings.attachment}
+          hintText={AccountStrings.chooseAFile}
           value=""
           readOnly
           contentPadding="10px 15px"
@@ -212,7 +213,7 @@ function ReplySection({ controller }: { controller: TicketDetailsController }) {
         />
       </Box>
       <CustomElevatedBtn
-        text={tr(MyStrings.reply)}
+        text={tr(AccountStrings.reply)}
         isLoading={controller.submitLoading}
         press={() => void controller.submitReply()}
       />
@@ -235,7 +236,7 @@ function MessageListSection({ controller }: { controller: TicketDetailsControlle
           color: MyColor.primaryTextColor,
         }}
       >
-        {tr(MyStrings.noMessageFound)}
+        {tr(AccountStrings.noMessageFound)}
       </Box>
     );
   }
@@ -305,7 +306,7 @@ function TicketListItem({
             </Box>
           </Box>
           <Box sx={{ fontFamily: FontFamily.inter, fontSize: 12, color: MyColor.greyTextReadable }}>
-            {tr(staff ? MyStrings.admin : MyStrings.you)}
+            {tr(staff ? AccountStrings.admin : AccountStrings.you)}
           </Box>
         </Box>
       </Box>
@@ -349,7 +350,7 @@ function AttachmentTile({
     return (
       <Box
         role="status"
-        aria-label={`${tr(MyStrings.downloading)} ${name}`}
+        aria-label={`${tr(AccountStrings.downloading)} ${name}`}
         sx={{
           width: 100,
           height: 100,
@@ -366,7 +367,7 @@ function AttachmentTile({
   const url = controller.attachmentUrl(attachment);
   return (
     <ButtonBase
-      aria-label={`${tr(MyStrings.openAttachment)} ${name}`}
+      aria-label={`${tr(AccountStrings.openAttachment)} ${name}`}
       onClick={() => void controller.downloadAttachment(attachment)}
       sx={{
         width: 100,

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useMemo } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyImages } from '../../../core/utils/my_images';
-import { MyStrings } from '../../../core/utils/my_strings';
+import { AccountStrings } from '../../../core/utils/account_strings';
 import { FontFamily } from '../../../core/utils/style';
 import { MyUtils } from '../../../core/utils/util';
 import { isXlsxPath } from '../../../data/controller/support/ticket_files';
@@ -24,11 +24,11 @@ export function CodeBadge({ text, color }: { text: string; color: string }) {
 
 export function SupportedFileTypes({ titleCase = false }: { titleCase?: boolean }) {
   const tr = useTr();
-  const label = tr(MyStrings.supportedFileType);
+  const label = tr(AccountStrings.supportedFileType);
   return (
     <Box sx={{ fontFamily: FontFamily.inter, fontSize: 12, color: MyColor.greyTextReadable }}>
       {titleCase ? toTitle(label) : label}{' '}
-      {titleCase ? tr(MyStrings.supportedFileTypes) : MyStrings.supportedFileTypes}
+      {titleCase ? tr(AccountStrings.supportedFileTypes) : AccountStrings.supportedFileTypes}
     </Box>
   );
 }
@@ -58,7 +58,7 @@ export function AttachmentThumbnails({
   return (
     <Box
       role="list"
-      aria-label={tr(MyStrings.attachment)}
+      aria-label={tr(AccountStrings.attachment)}
       sx={{ display: 'flex', gap: '10px', overflowX: 'auto', py: '12px', px: '4px' }}
     >
       {files.map((file, index) => (
@@ -82,7 +82,7 @@ export function AttachmentThumbnails({
           >
             <CircleIconButton
               icon={ClearIcon}
-              label={`${tr(MyStrings.removeAttachment)} ${file.path}`}
+              label={`${tr(AccountStrings.removeAttachment)} ${file.path}`}
               iconSize={removeIconSize}
               press={() => onRemove(index)}
             />
