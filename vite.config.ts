@@ -4,10 +4,20 @@ import react from '@vitejs/plugin-react';
 // The site address is compiled in; the demo API is the default.
 const siteUrl = (process.env.SITE_URL ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
 
+/** A compiled-in address setting, without a final "/". */
+const address = (name: string, fallback: string) => (process.env[name] ?? fallback).replace(/\/+$/, '');
+
 export default defineConfig({
   plugins: [react()],
   define: {
     __SITE_URL__: JSON.stringify(siteUrl),
+    __GOOGLE_GSI_SCRIPT_URL__: JSON.stringify(
+      address('GOOGLE_GSI_SCRIPT_URL', 'https://accounts.google.com/gsi/client'),
+    ),
+    __GOOGLE_WEB_CLIENT_ID__: JSON.stringify(process.env.GOOGLE_WEB_CLIENT_ID ?? ''),
+    __LINKEDIN_OAUTH_URL__: JSON.stringify(address('LINKEDIN_OAUTH_URL', 'https://www.linkedin.com')),
+    __LINKEDIN_API_URL__: JSON.stringify(address('LINKEDIN_API_URL', 'https://api.linkedin.com')),
+    __FLAG_IMAGE_URL__: JSON.stringify(address('FLAG_IMAGE_URL', 'https://flagpedia.net')),
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -9,6 +9,7 @@ import { refusal, unauthenticated } from './lib/envelope';
 import { Faults, type FaultMode } from './lib/faults';
 import { findRoute, routeName, type DemoContext, type Reply, type Route } from './lib/router';
 import { routes as defaultRoutes } from './routes/index';
+import { sendStandIn, standInReply } from './stand_ins';
 import { accountForAuthorization, createStore, type DemoStore } from './store';
 
 export interface DemoApiOptions {
@@ -269,6 +270,11 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
         status = await handleControl(req, res, url);
       } else if (url.pathname.startsWith('/api/')) {
         status = await handleApi(req, res, url);
+      } else if (url.pathname.startsWith('/stand-in/')) {
+        const reply = await standInReply(req, url, store);
+        if (reply) sendStandIn(res, reply);
+        else send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+        status = reply?.status ?? 404;
       } else {
         status = await handleStatic(req, res, url);
       }

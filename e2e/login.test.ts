@@ -1,6 +1,7 @@
 // Signing in with a password: where each demo account goes, what is sent and stored, and how refusals
 // and failures are reported while the form keeps what was typed.
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { controlDemoApi, resetDemoApi, type FaultMode } from './support/demo_api';
 import { saveScreenshot } from './support/screenshot';
 import { demoGuest, openLoginScreen, submitLogin } from './support/sign_in';
@@ -18,7 +19,7 @@ const loginRequests = (page: Page): Request[] => {
 };
 
 const usernameField = (page: Page) => page.getByRole('textbox', { name: 'Email or username' });
-const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
+const passwordField = (page: Page) => page.getByLabel('Password', { exact: true }).filter({ visible: true });
 const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 test('the demo guest signs in with "Remember Me" and stays signed in after a reload', async ({
@@ -26,6 +27,7 @@ test('the demo guest signs in with "Remember Me" and stays signed in after a rel
 }, testInfo) => {
   await openLoginScreen(page);
   await saveScreenshot(page, testInfo, 'login_screen');
+  await expectAccessible(page, 'login');
   const sent = loginRequests(page);
   await submitLogin(page, demoGuest.username, demoGuest.password, { remember: true });
   await expect(page).toHaveURL(/\/bottom_nav_bar$/);
@@ -76,6 +78,7 @@ test('empty fields show both messages and send nothing', async ({ page }, testIn
   await expect(page.getByText('Enter your username or email')).toBeVisible();
   await expect(page.getByText('Enter your password')).toBeVisible();
   await saveScreenshot(page, testInfo, 'login_empty_fields');
+  await expectAccessible(page, 'login with field messages');
   expect(sent).toHaveLength(0);
 });
 

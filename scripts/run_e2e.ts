@@ -3,11 +3,12 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { testApiUrl } from './test_ports';
+import { demoBuildEnv } from './demo_build_env';
 
 const bin = (name: string) => join('node_modules', '.bin', name);
 const build = spawnSync(bin('vite'), ['build'], {
   stdio: 'inherit',
-  env: { ...process.env, SITE_URL: testApiUrl, APP_HARNESS: '1' },
+  env: { ...process.env, ...demoBuildEnv(testApiUrl), APP_HARNESS: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const run = spawnSync(bin('playwright'), ['test', ...process.argv.slice(2)], { stdio: 'inherit' });

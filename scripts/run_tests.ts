@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from './find_chromium';
 import { testApiUrl } from './test_ports';
+import { demoBuildEnv } from './demo_build_env';
 
 const reportsDir = 'reports';
 const vitestReport = join(reportsDir, 'vitest.json');
@@ -111,7 +112,7 @@ step('unit tests', bin('vitest'), [
   `--outputFile.json=${vitestReport}`,
 ]);
 const built = step('build', bin('vite'), ['build'], {
-  env: { ...process.env, SITE_URL: testApiUrl, APP_HARNESS: '1' },
+  env: { ...process.env, ...demoBuildEnv(testApiUrl), APP_HARNESS: '1' },
 });
 
 const chromium = ensureChromium();

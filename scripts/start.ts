@@ -1,6 +1,7 @@
 // `npm start`: builds the app against the demo API, then serves both until Ctrl-C.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
+import { demoBuildEnv } from './demo_build_env';
 
 const apiPort = Number(process.env.DEMO_API_PORT ?? 4010);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
@@ -10,7 +11,7 @@ const vite = join('node_modules', 'vite', 'bin', 'vite.js');
 
 const build = spawnSync(process.execPath, [vite, 'build'], {
   stdio: 'inherit',
-  env: { ...process.env, SITE_URL: apiUrl },
+  env: { ...process.env, ...demoBuildEnv(apiUrl) },
 });
 if (build.status !== 0) {
   console.error('The build failed.');
@@ -23,7 +24,7 @@ const children: ChildProcess[] = [
     stdio: 'inherit',
     env: { ...process.env, DEMO_API_PORT: String(apiPort) },
   }),
-  spawn(process.execPath, [vite, 'preview', '--bypass-lock', '--port', '4173', '--strictPort'], {
+  spawn(process.execPath, [vite, 'preview', '--bypass-lock', '--port', String(appPort), '--strictPort'], {
     stdio: 'inherit',
   }),
 ];

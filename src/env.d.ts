@@ -1,2 +1,12 @@
 /// <reference types="vite/client" />
 declare const __SITE_URL__: string;
+/** Google's sign-in script. */
+declare const __GOOGLE_GSI_SCRIPT_URL__: string;
+/** The web client id the Google token client asks for; empty when the build has none. */
+declare const __GOOGLE_WEB_CLIENT_ID__: string;
+/** LinkedIn's OAuth 2.0 host (authorization page and token endpoint), scheme included. */
+declare const __LINKEDIN_OAUTH_URL__: string;
+/** LinkedIn's API host (user info), scheme included. */
+declare const __LINKEDIN_API_URL__: string;
+/** The country flag pictures' host, scheme included. */
+declare const __FLAG_IMAGE_URL__: string;

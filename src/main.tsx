@@ -29,6 +29,7 @@ import { createBrowserHistory, Navigation, type HistoryAdapter } from './platfor
 import { shellExit } from './platform/app_exit';
 import { createRegistry, type Registry } from './platform/registry';
 import { Translator, type TranslationTable } from './platform/translation';
+import { handOverWebAuthRedirect } from './platform/web_auth';
 import { ModalHost } from './view/components/overlay/modal_host';
 import { appPageFallbacks } from './view/components/page_error_view';
 import { SnackBarHost } from './view/components/snack_bar/snack_bar_host';
@@ -232,4 +233,5 @@ function FullScreenMessage({ title, children }: { title: string; children: React
   );
 }
 
-if (import.meta.env.MODE !== 'test') void main();
+// Inside a sign-in pop-up back on the app's origin, the entry only hands the address to its opener.
+if (import.meta.env.MODE !== 'test' && !handOverWebAuthRedirect()) void main();

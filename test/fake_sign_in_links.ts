@@ -18,8 +18,7 @@ export function fakeSignInLinks(translations: Record<string, string> = {}) {
   const routine: RoutineCall[] = [];
   const logs: string[] = [];
   const events: string[] = [];
-  let tabShellOpened = 0;
-  let remembersForgotten = 0;
+  const counts = { tabShellOpened: 0, remembersForgotten: 0 };
   const navigation: AppNavigation = new Navigation(createRegistry(), createMemoryHistory());
   const links: SignInLinks = {
     showError: (texts) => {
@@ -36,12 +35,12 @@ export function fakeSignInLinks(translations: Record<string, string> = {}) {
       events.push('routine');
     },
     openTabShell: async () => {
-      tabShellOpened += 1;
+      counts.tabShellOpened += 1;
       events.push('tabShell');
       void navigation.offNamed('/bottom_nav_bar');
     },
     forgetRememberMe: async () => {
-      remembersForgotten += 1;
+      counts.remembersForgotten += 1;
     },
     translate: (key) => translations[key] ?? key,
     log: (line) => logs.push(line),
@@ -54,11 +53,6 @@ export function fakeSignInLinks(translations: Record<string, string> = {}) {
     routine,
     logs,
     events,
-    get tabShellOpened() {
-      return tabShellOpened;
-    },
-    get remembersForgotten() {
-      return remembersForgotten;
-    },
+    counts,
   };
 }

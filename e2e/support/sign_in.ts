@@ -23,7 +23,7 @@ export async function submitLogin(
   { remember = false }: { remember?: boolean } = {},
 ): Promise<void> {
   await page.getByRole('textbox', { name: 'Email or username' }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(password);
   if (remember) await page.getByRole('checkbox', { name: 'Remember Me' }).check();
   await page.getByRole('button', { name: 'Signin', exact: true }).click();
 }

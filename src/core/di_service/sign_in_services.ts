@@ -1,29 +1,81 @@
 // The sign-in screens' registrations and the links their controllers reach the app through. Instances
 // already registered are kept, so a screen reuses the client that start-up registered.
 import { LoginController } from '../../data/controller/auth/login_controller';
+import { RegistrationController } from '../../data/controller/auth/registration_controller';
 import type { SignInLinks } from '../../data/controller/auth/sign_in_links';
+import {
+  SocialLoginController,
+  type SocialSignInProviders,
+} from '../../data/controller/auth/social_login_controller';
+import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
 import { LoginRepo } from '../../data/repo/auth/login_repo';
+import { RegistrationRepo } from '../../data/repo/auth/signup_repo';
+import { SocialLoginRepo } from '../../data/repo/auth/social_login_repo';
 import { ApiClient } from '../../data/services/api_service';
-import { Navigation } from '../../platform/navigation';
 import type { Registry } from '../../platform/registry';
 import { Translator } from '../../platform/translation';
+import { createWebAuth, type WebAuth } from '../../platform/web_auth';
 import { CustomSnackBar } from '../../view/components/snack_bar/show_custom_snackbar';
-import type { AppNavigation } from '../route/route';
+import { findNavigation } from '../route/app_navigation';
 import { checkUserStatusAndGoToNextStep, forgetRememberMe, openTabShell } from '../route/sign_in_steps';
+import { BuildSettings } from '../utils/build_settings';
 import { apiClientFor } from './di_services';
 
 export function signInLinksFor(registry: Registry): SignInLinks {
   return {
     showError: (texts) => CustomSnackBar.error(texts, registry),
     showSuccess: (texts) => CustomSnackBar.success(texts, registry),
-    navigation: () => registry.find<AppNavigation>(Navigation),
+    navigation: () => findNavigation(registry),
     checkUserStatus: (user, accessToken, remember, tokenType) =>
       checkUserStatusAndGoToNextStep(registry, user, accessToken, remember, tokenType),
     openTabShell: () => openTabShell(registry),
     forgetRememberMe: () => forgetRememberMe(registry),
     translate: (key) => registry.maybeFind(Translator)?.tr(key) ?? key,
-    log: (line) => {
-      if (import.meta.env.DEV) console.debug(line);
+    log: debugLog,
+  };
+}
+
+function debugLog(line: string): void {
+  if (import.meta.env.DEV) console.debug(line);
+}
+
+/**
+ * Google's client and LinkedIn's module load on their first tap. LinkedIn's window opens at once within
+ * the tap, before its module has loaded, so that the browser lets it open.
+ */
+export function socialProvidersFor(webAuth: () => WebAuth = createWebAuth): SocialSignInProviders {
+  let auth: WebAuth | null = null;
+  const windows = () => (auth ??= webAuth());
+  return {
+    google: async () => {
+      const { createGoogleSignIn } = await import('../../platform/google_sign_in');
+      return createGoogleSignIn({
+        scriptUrl: BuildSettings.googleScriptUrl,
+        clientId: BuildSettings.googleWebClientId,
+      });
+    },
+    linkedIn: {
+      canCatchRedirect: (redirectUri) => windows().canCatch(redirectUri),
+      start: (config, callbacks) => {
+        const session = windows().open(config.redirectUri);
+        import('../../view/packages/signin_with_linkdin/signin_with_linkedin').then(
+          ({ SignInWithLinkedIn, LinkedInConfig }) => {
+            SignInWithLinkedIn.signIn(
+              session,
+              new LinkedInConfig(config.clientId, config.clientSecret, config.redirectUri, config.scope),
+              {
+                onProfile: (token) => callbacks.onProfile(token.accessToken ?? ''),
+                onError: (error) => callbacks.onError(error.errorDescription),
+                log: debugLog,
+              },
+            );
+          },
+          () => {
+            session.close();
+            callbacks.onError(undefined);
+          },
+        );
+      },
     },
   };
 }
@@ -33,7 +85,7 @@ function registerApiClient(registry: Registry): void {
   registry.lazyPut(ApiClient, () => apiClientFor(registry), { permanent: true });
 }
 
-/** The login screen's set-up. */
+/** The login screen's set-up, the social section's included. */
 export function registerLogin(registry: Registry): LoginController {
   registerApiClient(registry);
   registry.lazyPut(LoginRepo, () => new LoginRepo(registry.find(ApiClient)));
@@ -41,5 +93,44 @@ export function registerLogin(registry: Registry): LoginController {
     LoginController,
     () => new LoginController(registry.find(LoginRepo), signInLinksFor(registry)),
   );
+  registerSocialLogin(registry);
   return registry.find(LoginController);
+}
+
+/** The social sign-in section's set-up; the login or registration page's instances are kept. */
+export function registerSocialLogin(registry: Registry): SocialLoginController {
+  registerApiClient(registry);
+  registry.lazyPut(SocialLoginRepo, () => new SocialLoginRepo(registry.find(ApiClient)));
+  registry.lazyPut(
+    SocialLoginController,
+    () =>
+      new SocialLoginController(
+        registry.find(SocialLoginRepo),
+        signInLinksFor(registry),
+        socialProvidersFor(),
+      ),
+  );
+  return registry.find(SocialLoginController);
+}
+
+/** The registration screen's set-up: the settings, login and sign-up services and its controller. */
+export function registerRegistration(registry: Registry): RegistrationController {
+  registerApiClient(registry);
+  registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)));
+  registry.lazyPut(LoginRepo, () => new LoginRepo(registry.find(ApiClient)));
+  registry.lazyPut(
+    LoginController,
+    () => new LoginController(registry.find(LoginRepo), signInLinksFor(registry)),
+  );
+  registry.lazyPut(RegistrationRepo, () => new RegistrationRepo(registry.find(ApiClient)));
+  registry.lazyPut(
+    RegistrationController,
+    () =>
+      new RegistrationController(
+        registry.find(GeneralSettingRepo),
+        registry.find(RegistrationRepo),
+        signInLinksFor(registry),
+      ),
+  );
+  return registry.find(RegistrationController);
 }

@@ -54,6 +54,9 @@ const MenuScreen = lazyScreen(() => import('../../view/screens/menu/menu_screen'
 const LoginScreen = lazyScreen(() =>
   import('../../view/screens/auth/login/login_screen').then((m) => m.LoginScreen),
 );
+const RegistrationScreen = lazyScreen(() =>
+  import('../../view/screens/auth/registration/registration_screen').then((m) => m.RegistrationScreen),
+);
 const PreviewImage = lazyScreen(() =>
   import('../../view/components/preview_image').then((m) => m.PreviewImage),
 );
@@ -163,7 +166,7 @@ export class RouteHelper {
     '/login_screen': () => createElement(LoginScreen),
     '/forgot_password_screen': () => pending('Forget Password'),
     '/change_password_screen': () => createElement(ChangePasswordScreen),
-    '/registration_screen': () => pending('Registration'),
+    '/registration_screen': () => createElement(RegistrationScreen, { isFromOnboarding: false }),
     '/profile_complete_screen': () => pending('Profile Complete'),
     '/bottom_nav_bar': () =>
       createElement(BottomNavBar, { pages: { menu: () => createElement(MenuScreen) } }),

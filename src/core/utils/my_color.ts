@@ -66,6 +66,13 @@ export const MyColor = {
   /** The primary hue dark enough for white text on it (5.3:1), for small buttons drawn by the screens. */
   primaryFillReadable: '#D6084A',
   withOpacity,
+
+  /** Primary texts and fills where the primary colour itself is too light for their text. */
+  primaryAccessibleColor: '#DF0044',
+  /** Success texts on white and white text on success fills. */
+  successAccessibleColor: '#1B874B',
+  /** Secondary texts on white and the light page fills. */
+  secondaryTextAccessibleColor: '#64717A',
 } as const;
 
 export type MyColorName = Exclude<keyof typeof MyColor, 'withOpacity'>;

@@ -83,6 +83,28 @@ export const MyStrings = {
   doNotHaveAccount: "Don't have an account?",
   loginFailedTryAgain: 'Login failed,please try again',
 
+  // Registration and the password rules.
+  signUpSubtitle: 'Quick and easy signup in minutes',
+  firstName: 'First Name',
+  lastName: 'Last Name',
+  email: 'Email',
+  confirmPassword: 'Confirm Password',
+  enterFirstName: 'Enter your first name',
+  enterLastName: 'Enter your last name',
+  enterYourEmail: 'Enter your email',
+  invalidEmailMsg: 'Enter valid email',
+  passwordMatchError: "Password doesn't match",
+  passwordStrengthError: 'Password must be contain 1 special character and number',
+  regTerm: "By signing up, you're agreeing to our Terms and",
+  privacyPolicy: 'Privacy Policy.',
+  alreadyAccount: 'Already have an account?',
+  successKey: 'success',
+
+  // Social sign-in.
+  or: 'OR',
+  signInWithGoogle: 'Signin with Google',
+  signInWithLinkedin: 'Sign In with Linkedin',
+
   // The check-in/check-out calendar's panel.
   checkIn: 'Check In',
   checkOut: 'Check Out',

@@ -1,11 +1,9 @@
 // The login form's state and the password sign-in. A successful sign-in goes on through the user-status
 // routine; every other outcome is reported in the error snack bar and leaves the form as typed.
-import { parseJsonRecord, tryRead } from '../../../core/helper/json_reader';
-import { MyStrings } from '../../../core/utils/my_strings';
 import { Controller } from '../../../platform/controller';
-import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import type { SignInLinks } from './sign_in_links';
+import { handleSignInReply } from './sign_in_reply';
 
 export class LoginController extends Controller {
   /** The "Email or username" field. */
@@ -53,26 +51,8 @@ export class LoginController extends Controller {
     this.update();
     try {
       const response = await this.loginRepo.loginUser(this.email, this.password);
-      if (response.statusCode !== 200) {
-        this.links.showError([response.message]);
-        return;
-      }
-      const model = tryRead(() => LoginResponseModel.fromJson(parseJsonRecord(response.body)));
-      if (!model) {
-        this.links.showError([MyStrings.badResponseMsg]);
-        return;
-      }
-      if (model.status?.toLowerCase() !== 'success') {
-        this.links.showError(model.message ? model.message.error : [MyStrings.loginFailedTryAgain]);
-        return;
-      }
-      const data = model.data;
-      await this.links.checkUserStatus(
-        data?.user,
-        data?.accessToken ?? '',
-        this.remember,
-        data?.tokenType ?? '',
-      );
+      const signedIn = await handleSignInReply(response, this.remember, this.links);
+      if (!signedIn) return;
       if (this.remember) this.changeRememberMe();
     } finally {
       this.isSubmitLoading = false;

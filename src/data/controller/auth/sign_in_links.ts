@@ -1,6 +1,6 @@
 // What the sign-in controllers need of the app around them: the snack bars, the navigation, the steps of
 // the sign-in chain, the translation lookup and the debug log. The data layer knows none of them directly.
-import type { AppNavigation } from '../../../core/route/route';
+import type { AppNavigation } from '../../../core/route/app_navigation';
 import type { UserStatus } from '../../../core/route/sign_in_steps';
 
 export interface SignInLinks {

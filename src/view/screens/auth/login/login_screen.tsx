@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { registerLogin } from '../../../../core/di_service/sign_in_services';
 import { AppPreferenceStore } from '../../../../core/helper/app_preference_store';
 import { SharedPreferenceHelper } from '../../../../core/helper/shared_preference_helper';
@@ -24,13 +24,10 @@ import { TintedImage } from '../../../components/image/tinted_image';
 import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
 import { FormKey, ValidatedForm } from '../../../components/text_form_field/form_key';
 import { WillPopWidget } from '../../../components/will_pop_widget';
+import { SignInHeading } from './widget/sign_in_heading';
+import { SocialLoginSection } from './widget/social_login_section';
 
-export interface LoginScreenProps {
-  /** The social sign-in section under the form; none when the screen is shown on its own. */
-  socialLoginSection?: ReactNode;
-}
-
-export function LoginScreen({ socialLoginSection }: LoginScreenProps) {
+export function LoginScreen() {
   const tr = useTr();
   const navigation = useNavigation();
   const controller = useController(usePageSetup(registerLogin));
@@ -62,15 +59,7 @@ export function LoginScreen({ socialLoginSection }: LoginScreenProps) {
         <LanguageChip onOpen={() => void navigation.toNamed('/language_screen')} />
       </Box>
       <Box sx={{ px: '15px', pt: '5dvh', pb: '20px' }}>
-        <Typography
-          component="h1"
-          sx={{ ...MyTextStyle.headingRajdhani, fontSize: 24, textAlign: 'center', lineHeight: 1.2 }}
-        >
-          {tr(MyStrings.welcomeBack)}
-        </Typography>
-        <Typography sx={{ ...MyTextStyle.secondaryDefault, mt: '8px', textAlign: 'center' }}>
-          {tr(MyStrings.loginSubtitle)}
-        </Typography>
+        <SignInHeading title={tr(MyStrings.welcomeBack)} subtitle={tr(MyStrings.loginSubtitle)} />
         <Box sx={{ height: '4dvh' }} />
         <ValidatedForm formKey={formKey}>
           <CustomTextField
@@ -140,7 +129,7 @@ export function LoginScreen({ socialLoginSection }: LoginScreenProps) {
           />
         </ValidatedForm>
         <Box sx={{ height: 16 }} />
-        {socialLoginSection}
+        <SocialLoginSection />
         <Box sx={{ height: 32 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}>
           <Typography sx={{ ...MyTextStyle.regularDefault, color: MyColor.primaryTextColor }}>
@@ -149,7 +138,7 @@ export function LoginScreen({ socialLoginSection }: LoginScreenProps) {
           <Box sx={{ width: 5 }} />
           <ButtonBase
             onClick={() => void navigation.toNamed('/registration_screen')}
-            sx={{ ...linkSx, color: MyColor.primaryColor, fontWeight: FontWeight.semiBold }}
+            sx={{ ...linkSx, color: MyColor.primaryAccessibleColor, fontWeight: FontWeight.semiBold }}
           >
             <Box
               component="span"

@@ -1,0 +1,8 @@
+// Addresses and ids compiled in at build time besides the server's (see the README's settings table).
+export const BuildSettings = {
+  googleScriptUrl: __GOOGLE_GSI_SCRIPT_URL__,
+  googleWebClientId: __GOOGLE_WEB_CLIENT_ID__,
+  linkedInOAuthUrl: __LINKEDIN_OAUTH_URL__,
+  linkedInApiUrl: __LINKEDIN_API_URL__,
+  flagImageUrl: __FLAG_IMAGE_URL__,
+} as const;
