@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
 const zone = (target, from, message) => ({
   files: [target],
@@ -37,6 +38,17 @@ export default tseslint.config(
       ],
     },
   },
+  // No import cycles, dynamic imports included.
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'demo-api/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   // Import zones that keep the layers apart.
   zone(
     'src/platform/**',
@@ -44,5 +56,18 @@ export default tseslint.config(
     'The platform layer imports nothing of the app.',
   ),
   zone('src/data/**', ['**/view/**'], 'data never imports view.'),
-  zone('src/view/components/**', ['**/view/screens/**'], 'Components never import screens.'),
+  {
+    ...zone(
+      'src/core/**',
+      ['**/view/**'],
+      'core never imports view code: hand services in through the registry (see SnackBarService).',
+    ),
+    // The route table is the one place that imports every screen.
+    ignores: ['src/core/route/route.ts'],
+  },
+  zone(
+    'src/view/components/**',
+    ['**/view/screens/**', '**/core/di_service/**'],
+    'Components never import screens or the registry set-up.',
+  ),
 );

@@ -122,12 +122,16 @@ test('with the server out of reach the splash turns white, says so and still mov
   page,
 }, testInfo) => {
   await finishFirstLaunch(page);
-  // The settings request fails a little later, so that the first bar has slid in for the screenshot.
+  // The settings request fails only once the language's failure shows, so both bars are seen in turn.
+  let releaseSettings = (): void => undefined;
+  const settingsHeld = new Promise<void>((resolve) => (releaseSettings = resolve));
   await page.route(`${demoApiUrl}/**`, async (route) => {
-    if (route.request().url().endsWith('/general-setting')) await new Promise((r) => setTimeout(r, 1200));
+    if (route.request().url().endsWith('/general-setting')) await settingsHeld;
     await route.abort('internetdisconnected');
   });
   await page.reload();
+  await expect(page.getByRole('alert').filter({ hasText: 'No internet connection' })).toBeVisible();
+  releaseSettings();
   await expect(splash(page)).toHaveAttribute('data-offline', 'true');
   await expect(splash(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(page.getByRole('alert').filter({ hasText: 'No internet connection' })).toBeVisible();

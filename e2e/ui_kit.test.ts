@@ -1,6 +1,7 @@
 // The tab shell, dialogs, sheets and snack bars on the component harness, at phone size.
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { saveScreenshot } from './support/screenshot';
+import { animationsSettled } from './support/settle';
 
 async function openHarness(page: Page, query = ''): Promise<void> {
   await page.goto(`/harness.html?component=ui_kit${query}`);
@@ -8,9 +9,9 @@ async function openHarness(page: Page, query = ''): Promise<void> {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Lets entry animations (dialogs 300 ms, sheets, an error bar's 1 s slide) finish before a screenshot. */
-async function shoot(page: Page, testInfo: TestInfo, name: string, settleMs = 500): Promise<void> {
-  await page.waitForTimeout(settleMs);
+/** Lets entry animations (dialogs, sheets, an error bar's slide) finish before a screenshot. */
+async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await animationsSettled(page);
   await saveScreenshot(page, testInfo, name);
 }
 
@@ -88,7 +89,7 @@ test('back closes a snack bar first, then the sheet, and the page stays', async 
 
   await button(page, 'Done').click();
   await expect(page.getByRole('alert')).toHaveText('Select Checkout Date');
-  await shoot(page, testInfo, 'rooms_sheet_with_snack_bar', 1200);
+  await shoot(page, testInfo, 'rooms_sheet_with_snack_bar');
 
   await page.goBack();
   await expect(page.getByRole('alert')).toHaveCount(0);

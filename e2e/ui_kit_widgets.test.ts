@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { saveScreenshot } from './support/screenshot';
+import { animationsSettled, imagesSettled } from './support/settle';
 
 async function open(page: Page, group: string): Promise<void> {
   // Pictures under /slow/ never arrive, so their placeholders stay up.
@@ -132,18 +133,18 @@ test('the offline view plays its animation and retries only with a connection', 
   await open(page, 'offline');
   await expect(page.getByRole('heading', { name: 'No internet connection' })).toBeVisible();
   await expect(page.locator('.lottie, [class*="lottie"] svg, svg g').first()).toBeAttached();
-  await page.waitForTimeout(1400);
+  await animationsSettled(page);
   await saveScreenshot(page, testInfo, 'offline');
   await expectAccessible(page, 'offline view');
 
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Retry' }).click();
-  await page.waitForTimeout(200);
-  await expect(page.getByTestId('retries')).toHaveText('Retried: 0');
+  // The check has run and found no connection: nothing retried.
+  await expect(page.getByTestId('retries')).toHaveText('Retried: 0 · Checked: 1');
 
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByTestId('retries')).toHaveText('Retried: 1');
+  await expect(page.getByTestId('retries')).toHaveText('Retried: 1 · Checked: 2');
 });
 
 test('the preview fits the picture, zooms by pinching and goes back', async ({ page }, testInfo) => {
@@ -198,7 +199,9 @@ test('the preview fits the picture, zooms by pinching and goes back', async ({ p
 test('images show their placeholders and error views', async ({ page }, testInfo) => {
   await open(page, 'images');
   await expect(page.getByRole('heading', { name: 'Images' })).toBeVisible();
-  await page.waitForTimeout(600);
+  // Pictures under /slow/ never arrive: their placeholders are what this screenshot shows.
+  await imagesSettled(page, '/slow/');
+  await animationsSettled(page);
   await saveScreenshot(page, testInfo, 'images');
 });
 
@@ -207,24 +210,24 @@ test('a long name runs past its strip while a short one stays; a section opens o
 }, testInfo) => {
   await open(page, 'text');
   const strips = page.getByTestId('marquee');
-  await page.waitForTimeout(3500);
-  const long = await strips.nth(0).evaluate((el) => el.scrollLeft);
-  const short = await strips.nth(1).evaluate((el) => el.scrollLeft);
-  expect(long).toBeGreaterThan(10);
-  expect(short).toBe(0);
+  await expect
+    .poll(() => strips.nth(0).evaluate((el) => el.scrollLeft), { timeout: 15_000 })
+    .toBeGreaterThan(10);
+  expect(await strips.nth(1).evaluate((el) => el.scrollLeft)).toBe(0);
 
   const details = page.getByText('Free cancellation until two days before arrival', { exact: false });
   await expect(details).toBeHidden();
   await page.getByRole('button', { name: 'Show details' }).click();
-  await page.waitForTimeout(600);
   await expect(details).toBeVisible();
+  await animationsSettled(page);
   await saveScreenshot(page, testInfo, 'text_and_badges');
 });
 
 test('loaders and empty views at phone size', async ({ page }, testInfo) => {
   for (const group of ['loaders', 'loader_full', 'no_data', 'empty_lists']) {
     await open(page, group);
-    await page.waitForTimeout(700);
+    await expect(page.locator('#root .app-page').first()).toBeVisible();
+    await animationsSettled(page);
     await saveScreenshot(page, testInfo, group);
   }
   await open(page, 'loaders');

@@ -7,6 +7,7 @@ import { ApiClient } from './data/services/api_service';
 import { main, type StartUpSteps } from './main';
 import { createMemoryHistory, Navigation } from './platform/navigation';
 import type { Registry } from './platform/registry';
+import { WebCryptoUnavailableError } from './platform/protected_storage';
 import { Translator } from './platform/translation';
 
 function steps(overrides: Partial<StartUpSteps> = {}, preferences: Record<string, string | boolean> = {}) {
@@ -82,6 +83,19 @@ describe('start-up', () => {
     expect(registry).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent('Mirevo could not start');
     expect(log).toHaveBeenCalledWith('The device store could not be opened', expect.any(Error));
+  });
+
+  it('says how to open the app when the browser offers no WebCrypto, and logs the cause', async () => {
+    const { log, steps: run } = steps({ init: () => Promise.reject(new WebCryptoUnavailableError()) });
+    const registry = await act(() => main(run));
+    expect(registry).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      "must be opened over https, or on this device's own address",
+    );
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('WebCrypto is not available'),
+      expect.any(WebCryptoUnavailableError),
+    );
   });
 
   it('starts in the stored locale and rebuilds on a change, keeping the start-up fallback locale', async () => {

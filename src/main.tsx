@@ -23,6 +23,7 @@ import {
 } from './data/services/push_notification_service';
 import { AppScopeProvider, NavigationView } from './platform/app_scope';
 import { RootBoundary } from './platform/page_boundary';
+import { WebCryptoUnavailableError } from './platform/protected_storage';
 import { listenToBackKey } from './platform/back_key';
 import { useController } from './platform/controller';
 import { createBrowserHistory, Navigation, type HistoryAdapter } from './platform/navigation';
@@ -32,6 +33,7 @@ import { Translator, type TranslationTable } from './platform/translation';
 import { handOverWebAuthRedirect } from './platform/web_auth';
 import { ModalHost } from './view/components/overlay/modal_host';
 import { appPageFallbacks } from './view/components/page_error_view';
+import { registerSnackBarService } from './view/components/snack_bar/show_custom_snackbar';
 import { SnackBarHost } from './view/components/snack_bar/snack_bar_host';
 import { PendingScreen } from './view/screens/common/pending_screen';
 
@@ -87,8 +89,14 @@ export async function main(overrides: Partial<StartUpSteps> = {}): Promise<Regis
   try {
     translations = await steps.init(registry);
   } catch (error) {
-    steps.log('The device store could not be opened', error);
-    steps.render(<StartUpErrorView />);
+    const insecure = error instanceof WebCryptoUnavailableError;
+    steps.log(
+      insecure
+        ? `The device store could not be opened: ${error.message}`
+        : 'The device store could not be opened',
+      error,
+    );
+    steps.render(<StartUpErrorView insecure={insecure} />);
     return null;
   }
 
@@ -137,6 +145,7 @@ function rootScope(
   const navigation =
     (registry.isRegistered(Navigation) ? findNavigation(registry) : undefined) ??
     registry.put(Navigation, new Navigation<AppRouteMap>(registry, history()), { permanent: true });
+  registerSnackBarService(registry);
   const firstLookup = !registry.isCreated(LocalizationController);
   const localization = registry.find(LocalizationController);
   // The locale current at the first build stays the fallback; later locale changes do not move it.
@@ -186,12 +195,18 @@ export function MyApp({
   );
 }
 
-/** Shown instead of the app when its device store cannot be opened. */
-export function StartUpErrorView() {
+/**
+ * Shown instead of the app when its device store cannot be opened; `insecure` when the browser withholds
+ * WebCrypto from the page (plain http on a network address).
+ */
+export function StartUpErrorView({ insecure = false }: { insecure?: boolean }) {
   return (
     <FullScreenMessage title={`${MyStrings.appName} could not start`}>
-      The app could not open its storage on this device. Allow this site to store data, then open the app
-      again.
+      {insecure
+        ? "The app must be opened over https, or on this device's own address (localhost): this browser " +
+          'keeps sign-in data safe only there.'
+        : 'The app could not open its storage on this device. Allow this site to store data, then open the ' +
+          'app again.'}
     </FullScreenMessage>
   );
 }

@@ -8,6 +8,7 @@ import { createRegistry } from '../src/platform/registry';
 import { Translator, type TranslationTable } from '../src/platform/translation';
 import { ModalHost } from '../src/view/components/overlay/modal_host';
 import { appPageFallbacks } from '../src/view/components/page_error_view';
+import { registerSnackBarService } from '../src/view/components/snack_bar/show_custom_snackbar';
 import { SnackBarHost } from '../src/view/components/snack_bar/snack_bar_host';
 
 export function createAppScope(table: TranslationTable = { en_US: {} }) {
@@ -17,6 +18,7 @@ export function createAppScope(table: TranslationTable = { en_US: {} }) {
   const translator = new Translator(table);
   registry.put(Navigation, navigation, { permanent: true });
   registry.put(Translator, translator, { permanent: true });
+  registerSnackBarService(registry);
   return { registry, history, navigation, translator };
 }
 

@@ -11,7 +11,7 @@ import { RouteHelper, type AppRouteMap } from '../core/route/route';
 import { AppStyleProvider } from '../core/utils/app_style_provider';
 import { MyColor } from '../core/utils/my_color';
 import { LocalizationController } from '../data/controller/localization/localization_controller';
-import { readLanguageFile } from '../data/model/language/main_language_response_model';
+import { downloadLanguage } from '../data/controller/localization/language_download';
 import { GeneralSettingRepo } from '../data/repo/auth/general_setting_repo';
 import { AppScopeProvider, NavigationView, useTr, type AppScope } from '../platform/app_scope';
 import { useController } from '../platform/controller';
@@ -44,9 +44,12 @@ function LanguageHarness() {
       const localization = registry.find(LocalizationController);
       translator.setFallbackLocale(localization.locale);
       // The texts of the stored language, as the splash screen installs them on every start.
-      const response = await registry.find(GeneralSettingRepo).getLanguage(localization.locale.languageCode);
-      if (response.statusCode === 200)
-        localization.installCurrentLanguageFile(readLanguageFile(response.body));
+      const download = await downloadLanguage(
+        registry.find(GeneralSettingRepo),
+        localization.locale.languageCode,
+        { keepReply: () => undefined },
+      );
+      if (download.ok) localization.installCurrentLanguageFile(download.texts);
       if (!live) return;
       void navigation.offAllNamed(openerRoute as keyof AppRouteMap & string);
       setScope({ registry, navigation, translator, localization });

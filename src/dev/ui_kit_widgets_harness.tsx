@@ -5,7 +5,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { MyColor } from '../core/utils/my_color';
 import { MyImages, assetUrl } from '../core/utils/my_images';
-import { AppScopeProvider, NavigationView, typedNavigation } from '../platform/app_scope';
+import { AppScopeProvider, NavigationView, typedNavigation, useRegistry } from '../platform/app_scope';
+import { Connectivity, createConnectivity, type ConnectionKind } from '../platform/connectivity';
 import { Navigation, createMemoryHistory } from '../platform/navigation';
 import { createRegistry } from '../platform/registry';
 import { Translator } from '../platform/translation';
@@ -349,12 +350,39 @@ function LoadersDemo() {
   );
 }
 
+/** The platform's check, counted once each check and what followed it are done. */
+class CountedConnectivity extends Connectivity {
+  constructor(
+    private readonly inner: Connectivity,
+    private readonly counted: () => void,
+  ) {
+    super();
+  }
+
+  override async checkConnectivity(): Promise<ConnectionKind[]> {
+    try {
+      return await this.inner.checkConnectivity();
+    } finally {
+      setTimeout(this.counted, 0);
+    }
+  }
+
+  override onChange(listener: (kinds: ConnectionKind[]) => void): () => void {
+    return this.inner.onChange(listener);
+  }
+}
+
 function OfflineDemo() {
+  const registry = useRegistry();
   const [retries, setRetries] = useState(0);
+  const [checks, setChecks] = useState(0);
+  useState(() =>
+    registry.put(Connectivity, new CountedConnectivity(createConnectivity(), () => setChecks((n) => n + 1))),
+  );
   return (
     <Box sx={{ width: '100%' }}>
       <span data-testid="retries" style={{ position: 'absolute', left: 8, top: 8, fontSize: 11 }}>
-        Retried: {retries}
+        Retried: {retries} · Checked: {checks}
       </span>
       <NoDataOrInternetScreen isNoInternet onChanged={() => setRetries((n) => n + 1)} />
     </Box>

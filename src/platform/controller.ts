@@ -1,10 +1,9 @@
 // Controller base and its React binding: `update()` re-renders exactly the views bound to the controller.
 import { useEffect, useSyncExternalStore } from 'react';
+import { Observable } from './observable';
 import type { Lifecycle } from './registry';
 
-export abstract class Controller implements Lifecycle {
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+export abstract class Controller extends Observable implements Lifecycle {
   private started = false;
   private ready = false;
   private closed = false;
@@ -25,18 +24,8 @@ export abstract class Controller implements Lifecycle {
   /** Re-renders every view bound to this controller. */
   update(): void {
     if (this.closed) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.version;
 
   onStart(): void {
     if (this.started) return;
@@ -53,7 +42,7 @@ export abstract class Controller implements Lifecycle {
   onDelete(): void {
     if (this.closed) return;
     this.closed = true;
-    this.listeners.clear();
+    this.unsubscribeAll();
     this.onClose();
   }
 }

@@ -1,5 +1,12 @@
 // @vitest-environment node
-import { charsetOf, httpRequest, HttpFormatError, HttpTransportError, type HttpMethod } from './http';
+import {
+  charsetOf,
+  httpRequest,
+  HttpFormatError,
+  HttpTransportError,
+  requestTimeLimit,
+  type HttpMethod,
+} from './http';
 import {
   closedPortUrl,
   parseMultipart,
@@ -166,5 +173,54 @@ describe('charsetOf', () => {
     'text/html; charset="utf-8',
   ])('refuses %j as unreadable', (contentType) => {
     expect(() => charsetOf(contentType)).toThrow(HttpFormatError);
+  });
+});
+
+describe('httpRequest limits', () => {
+  it.each([
+    ['no answer at all', (_req: unknown, _res: unknown) => undefined],
+    [
+      'headers, then a body that never ends',
+      (_req: unknown, res: import('node:http').ServerResponse) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"status":');
+      },
+    ],
+  ])('gives up on a server that sends %s, as a transport failure', async (_what, handler) => {
+    const { url } = await serve(handler as LoopbackHandler);
+    const started = Date.now();
+    await expect(httpRequest({ method: 'GET', url: `${url}/api/home`, timeoutMs: 150 })).rejects.toThrow(
+      HttpTransportError,
+    );
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
+  it('gives an upload longer than other calls', () => {
+    expect(requestTimeLimit({ method: 'POST', url: 'http://x/', body: { kind: 'form', fields: {} } })).toBe(
+      30_000,
+    );
+    expect(
+      requestTimeLimit({
+        method: 'POST',
+        url: 'http://x/',
+        body: { kind: 'multipart', fields: {}, files: [] },
+      }),
+    ).toBe(120_000);
+    expect(requestTimeLimit({ method: 'GET', url: 'http://x/', timeoutMs: 5 })).toBe(5);
+  });
+
+  it.each([302, 307])('does not follow a %i redirect: the POST reaches the server once', async (status) => {
+    const { url, requests } = await serve((req, res) => {
+      if (req.url === '/elsewhere') return void res.end('{"stolen":true}');
+      res.writeHead(status, { location: '/elsewhere' });
+      res.end();
+    });
+    const result = await httpRequest({
+      method: 'POST',
+      url: `${url}/api/login`,
+      body: { kind: 'form', fields: { password: 'secret' } },
+    });
+    expect(result.status).toBe(status);
+    expect(requests.map((r) => r.url)).toEqual(['/api/login']);
   });
 });

@@ -1,5 +1,6 @@
-// The app's one caller of fetch, written directly. No reply at all is a transport failure; a reply whose
-// body cannot be read after its headers came is a format failure. Statuses are passed through untouched.
+// The app's one caller of fetch, written directly. No reply at all, or none complete within the time
+// limit, is a transport failure; a reply whose body breaks off after its headers came is a format failure.
+// Statuses are passed through untouched, redirects included: they are never followed.
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -21,6 +22,17 @@ export interface HttpRequest {
   headers?: Record<string, string>;
   body?: HttpBody;
   signal?: AbortSignal;
+  /** Time limit of the whole exchange, reply body included; see `requestTimeLimit` for the defaults. */
+  timeoutMs?: number;
+}
+
+/** Time limit of a call, unless it names its own. Uploads get longer, for documents on a slow uplink. */
+export const defaultTimeLimitMs = 30_000;
+export const uploadTimeLimitMs = 120_000;
+
+export function requestTimeLimit(request: HttpRequest): number {
+  if (request.timeoutMs !== undefined) return request.timeoutMs;
+  return request.body?.kind === 'multipart' ? uploadTimeLimitMs : defaultTimeLimitMs;
 }
 
 export interface HttpResult {
@@ -42,34 +54,71 @@ export class HttpFormatError extends Error {
 
 /**
  * Sends one request. A malformed URL or header is the caller's fault and throws a TypeError before
- * anything is sent; an abort through `signal` rejects with the fetch AbortError as it is.
+ * anything is sent; an abort through `signal` rejects with the fetch AbortError as it is. A redirect is
+ * returned as it came (in a browser as the opaque redirect, status 0), so a form is never sent on to
+ * another address.
  */
 export async function httpRequest(request: HttpRequest): Promise<HttpResult> {
   const url = new URL(request.url).href;
   const headers = new Headers(request.headers);
   const body = encodeBody(request.body, headers);
+  const limit = requestTimeLimit(request);
+  const { signal, timedOut, done } = timeLimited(request.signal, limit);
+  const transportFailure = (error: unknown): HttpTransportError =>
+    timedOut()
+      ? new HttpTransportError(`No complete reply within ${limit} ms`, { cause: error })
+      : new HttpTransportError(describe(error), { cause: error });
 
-  let response: Response;
   try {
-    response = await fetch(url, { method: request.method, headers, body, signal: request.signal });
-  } catch (error) {
-    if (isAbort(error, request.signal)) throw error;
-    throw new HttpTransportError(describe(error), { cause: error });
-  }
+    let response: Response;
+    try {
+      response = await fetch(url, { method: request.method, headers, body, signal, redirect: 'manual' });
+    } catch (error) {
+      if (!timedOut() && isAbort(error, request.signal)) throw error;
+      throw transportFailure(error);
+    }
 
-  let bytes: ArrayBuffer;
-  try {
-    bytes = await response.arrayBuffer();
-  } catch (error) {
-    if (isAbort(error, request.signal)) throw error;
-    throw new HttpFormatError(`Reply body could not be read: ${describe(error)}`, { cause: error });
-  }
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await response.arrayBuffer();
+    } catch (error) {
+      if (timedOut()) throw transportFailure(error);
+      if (isAbort(error, request.signal)) throw error;
+      throw new HttpFormatError(`Reply body could not be read: ${describe(error)}`, { cause: error });
+    }
 
-  const replyHeaders: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    replyHeaders[name] = value;
-  });
-  return { status: response.status, headers: replyHeaders, body: new Uint8Array(bytes) };
+    const replyHeaders: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      replyHeaders[name] = value;
+    });
+    return { status: response.status, headers: replyHeaders, body: new Uint8Array(bytes) };
+  } finally {
+    done();
+  }
+}
+
+/** A signal that aborts on the caller's abort or when `limitMs` runs out, whichever comes first. */
+function timeLimited(
+  outer: AbortSignal | undefined,
+  limitMs: number,
+): { signal: AbortSignal; timedOut: () => boolean; done: () => void } {
+  const controller = new AbortController();
+  let expired = false;
+  const timer = setTimeout(() => {
+    expired = true;
+    controller.abort();
+  }, limitMs);
+  const follow = (): void => controller.abort(outer?.reason);
+  if (outer?.aborted) follow();
+  else outer?.addEventListener('abort', follow, { once: true });
+  return {
+    signal: controller.signal,
+    timedOut: () => expired,
+    done: () => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', follow);
+    },
+  };
 }
 
 function encodeBody(body: HttpBody | undefined, headers: Headers): BodyInit | undefined {

@@ -233,6 +233,44 @@ describe('browser history', () => {
 });
 
 describe('browser history exit', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['steps back past its own two entries to the page before the app', 5, 1, 0],
+    ['asks a tab with nothing before the app to close', 2, 0, 1],
+  ])('%s', async (_what, length, backs, closes) => {
+    const navigation = new Navigation<Routes>(null, createBrowserHistory('/'));
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(length);
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    const close = vi.spyOn(window, 'close').mockImplementation(() => {});
+    void navigation.toNamed('/a');
+    await navigation.handleBackKey();
+    expect(go.mock.calls).toEqual(backs ? [[-2]] : []);
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect(window.location.pathname).toBe('/a');
+    navigation.dispose();
+  });
+
+  it('stays on the page when the browser does not leave, and still sees the next back', async () => {
+    // Entries of the app's own before it: stepping back lands on them, not on another site.
+    window.history.pushState({ app: 'top' }, '', '/earlier');
+    window.history.pushState({ app: 'top' }, '', '/earlier');
+    const navigation = new Navigation<Routes>(null, createBrowserHistory('/'));
+    void navigation.toNamed('/a');
+    const steppedBack = new Promise((resolve) =>
+      window.addEventListener('popstate', resolve, { once: true }),
+    );
+    await navigation.handleBackKey();
+    await steppedBack;
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/a'));
+
+    void navigation.toNamed('/b', 1);
+    window.history.back();
+    await vi.waitFor(() => expect(navigation.currentRoute).toBe('/a'));
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/a'));
+    navigation.dispose();
+  });
+
   it('leaves through the given exit where stepping back means nothing', async () => {
     const exit = vi.fn();
     const navigation = new Navigation<Routes>(null, createBrowserHistory('/', exit));

@@ -1,5 +1,6 @@
 // Named-route navigation with one argument per page; pages below the top stay mounted, hidden and inert.
 // Written directly: a stack of pages, the History API for the address and the back button.
+import { Observable } from './observable';
 import type { Registry } from './registry';
 
 export interface Page {
@@ -25,7 +26,7 @@ export interface HistoryAdapter {
   show(path: string): void;
   /** Registers the listener for the browser's back button; returns its removal. */
   listen(onBack: () => void): () => void;
-  /** Leaves the app (browser: the page before it; shell: app exit). */
+  /** Leaves the app (browser: the page before it, if any; shell: app exit). */
   exit(): void;
 }
 
@@ -33,14 +34,12 @@ interface Pending {
   resolve: (value: unknown) => void;
 }
 
-export class Navigation<M extends object = Record<string, unknown>> {
+export class Navigation<M extends object = Record<string, unknown>> extends Observable {
   private pages: Page[] = [];
   private readonly pending = new Map<string, Pending>();
   private readonly guards = new Map<string, BackGuard>();
   private readonly interceptors: BackInterceptor[] = [];
-  private readonly listeners = new Set<() => void>();
   private readonly unlisten: () => void;
-  private version = 0;
   private counter = 0;
   private lastRoute = '';
 
@@ -48,6 +47,7 @@ export class Navigation<M extends object = Record<string, unknown>> {
     private readonly registry: Registry | null = null,
     private readonly history: HistoryAdapter | null = null,
   ) {
+    super();
     this.unlisten = history?.listen(() => void this.handleBackKey()) ?? (() => {});
   }
 
@@ -154,15 +154,6 @@ export class Navigation<M extends object = Record<string, unknown>> {
     this.changed();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.version;
-
   dispose(): void {
     this.unlisten();
   }
@@ -215,8 +206,7 @@ export class Navigation<M extends object = Record<string, unknown>> {
     const top = this.current;
     this.registry?.setScope(top?.key ?? null);
     if (top) this.history?.show(top.name);
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   private nextKey(): string {
@@ -224,6 +214,9 @@ export class Navigation<M extends object = Record<string, unknown>> {
     return `page-${this.counter}`;
   }
 }
+
+/** History entries the app itself keeps in a browser tab: its base entry and its top entry. */
+const ownEntries = 2;
 
 /**
  * Browser history: the address shows the top route, and one spare entry under the app's own turns the
@@ -246,20 +239,37 @@ export function createBrowserHistory(
       window.history.replaceState({ app: 'base' }, '', window.location.href);
       window.history.pushState({ app: 'top' }, '', shownUrl);
       const handler = (): void => {
-        if (leaving) return;
+        // Still here after stepping back to leave: the entries were the app's own, so it did not leave.
+        // The top entry comes back and this back is done; the next one is seen again.
+        const stayed = leaving;
+        leaving = false;
         window.history.pushState({ app: 'top' }, '', shownUrl);
-        onBack();
+        if (!stayed) onBack();
+      };
+      // A tab that left and came back through the page cache shows the app again, with its back button.
+      const shown = (event: PageTransitionEvent): void => {
+        if (event.persisted) leaving = false;
       };
       window.addEventListener('popstate', handler);
-      return () => window.removeEventListener('popstate', handler);
+      window.addEventListener('pageshow', shown);
+      return () => {
+        window.removeEventListener('popstate', handler);
+        window.removeEventListener('pageshow', shown);
+      };
     },
     exit() {
       if (exitOverride) {
         exitOverride();
         return;
       }
+      if (window.history.length <= ownEntries) {
+        // Nothing before the app to step back to. Browsers honour this only for tabs a script opened;
+        // any other tab simply stays on the app, its address and back button as they were.
+        window.close();
+        return;
+      }
       leaving = true;
-      window.history.go(-2);
+      window.history.go(-ownEntries);
     },
   };
 }

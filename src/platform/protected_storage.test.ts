@@ -1,6 +1,7 @@
 import {
   createMemoryProtectedStorage,
   openBrowserProtectedStorage,
+  WebCryptoUnavailableError,
   type ProtectedStorage,
   type SealedRecord,
 } from './protected_storage';
@@ -146,5 +147,17 @@ describe('memory protected storage', () => {
     await storage.delete('access_token');
     await expect(storage.read('access_token')).resolves.toBeNull();
     await expect(storage.containsKey('access_type')).resolves.toBe(true);
+  });
+});
+
+describe('protected storage without WebCrypto', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('refuses to open, naming the cause, rather than keep credentials unsealed', async () => {
+    // A page opened over plain http on a network address gets no crypto.subtle.
+    vi.stubGlobal('crypto', { getRandomValues: crypto.getRandomValues.bind(crypto) });
+    await expect(openBrowserProtectedStorage({ databaseName: 'no-crypto' })).rejects.toThrow(
+      WebCryptoUnavailableError,
+    );
   });
 });

@@ -51,9 +51,22 @@ export interface SealedRecord {
   data: ArrayBuffer;
 }
 
+/**
+ * The browser offers WebCrypto only to secure contexts: https, or this device's own address. Without it
+ * nothing could be sealed, so the store does not open at all.
+ */
+export class WebCryptoUnavailableError extends Error {
+  override readonly name = 'WebCryptoUnavailableError';
+
+  constructor() {
+    super('WebCrypto is not available: the page is not a secure context (https or this device)');
+  }
+}
+
 export async function openBrowserProtectedStorage(
   options: BrowserProtectedStorageOptions = {},
 ): Promise<ProtectedStorage> {
+  if (typeof globalThis.crypto?.subtle?.generateKey !== 'function') throw new WebCryptoUnavailableError();
   const db = await openDatabase(options.factory ?? indexedDB, options.databaseName ?? 'app.protected');
   const key = await sealingKey(db);
   return new BrowserProtectedStorage(db, key);

@@ -11,6 +11,16 @@ describe('Translator', () => {
     expect(translator.tr('Unknown key')).toBe('Unknown key');
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'reads only texts of its own maps: "%s" shows as itself',
+    (key) => {
+      const translator = new Translator({ en_US: { Home: 'Home' }, ar_US: {} });
+      translator.setLocale({ languageCode: 'ar', countryCode: 'SA' });
+      expect(translator.tr(key)).toBe(key);
+      expect(translator.hasKey(key)).toBe(false);
+    },
+  );
+
   it('falls back to a map of the same language before the fallback locale', () => {
     const translator = new Translator({ en_US: { Home: 'Home', Menu: 'Menu' } });
     translator.addTranslations({ ar_SA: { Home: 'الرئيسية' }, fr_FR: { Menu: 'Le menu' } });

@@ -1,6 +1,7 @@
 // Keyed text lookup per locale, replaced at run time by downloaded maps; a change re-renders the views.
 // Written directly: a map of maps and a subscription is all the app needs.
 import { useSyncExternalStore } from 'react';
+import { Observable } from './observable';
 
 export type TranslationTable = Record<string, Record<string, string>>;
 
@@ -13,14 +14,13 @@ export function localeTag(locale: Locale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
-export class Translator {
+export class Translator extends Observable {
   private table: TranslationTable;
   private locale: Locale;
   private fallback: Locale;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
   constructor(table: TranslationTable = {}, locale: Locale = { languageCode: 'en', countryCode: 'US' }) {
+    super();
     this.table = cloneTable(table);
     this.locale = { ...locale };
     this.fallback = { ...locale };
@@ -40,21 +40,24 @@ export class Translator {
    */
   tr(key: string): string {
     const tag = localeTag(this.locale);
-    const own = this.table[tag]?.[key];
+    const own = ownText(this.mapOf(tag), key);
     if (own !== undefined) return own;
     const prefix = `${this.locale.languageCode}_`;
     for (const [other, texts] of Object.entries(this.table)) {
       if (other !== tag && (other === this.locale.languageCode || other.startsWith(prefix))) {
-        const text = texts[key];
+        const text = ownText(texts, key);
         if (text !== undefined) return text;
       }
     }
-    const fallback = this.table[localeTag(this.fallback)]?.[key];
-    return fallback ?? key;
+    return ownText(this.mapOf(localeTag(this.fallback)), key) ?? key;
   }
 
   hasKey(key: string): boolean {
-    return this.table[localeTag(this.locale)]?.[key] !== undefined;
+    return ownText(this.mapOf(localeTag(this.locale)), key) !== undefined;
+  }
+
+  private mapOf(tag: string): Record<string, string> | undefined {
+    return Object.hasOwn(this.table, tag) ? this.table[tag] : undefined;
   }
 
   /** Replaces the table of the locales given; other locales keep theirs. */
@@ -83,19 +86,16 @@ export class Translator {
     this.changed();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.version;
-
   private changed(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
+}
+
+/** A text of the map itself: keys such as "constructor" or "toString" are never read off the prototype. */
+function ownText(texts: Record<string, string> | undefined, key: string): string | undefined {
+  if (!texts || !Object.hasOwn(texts, key)) return undefined;
+  const text = texts[key];
+  return typeof text === 'string' ? text : undefined;
 }
 
 function cloneTable(table: TranslationTable): TranslationTable {

@@ -1,16 +1,16 @@
 // Registry set-up before the first frame. Everything is registered to be built on its first look-up;
 // a second registration of a type keeps the first one (rows 8 and 9 change nothing).
 import { ApiClient } from '../../data/services/api_service';
+import { apiClientFor } from '../../data/services/linked_api_client';
 import { ThemeController } from '../../data/controller/common/theme_controller';
 import { LocalizationController } from '../../data/controller/localization/localization_controller';
 import { SplashController } from '../../data/controller/splash/splash_controller';
 import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
 import { SplashRepo } from '../../data/repo/splash/splash_repo';
-import { Navigation } from '../../platform/navigation';
-import { CustomSnackBar } from '../../view/components/snack_bar/show_custom_snackbar';
 import type { Registry } from '../../platform/registry';
 import { Translator, type TranslationTable } from '../../platform/translation';
 import { AppPreferenceStore, openAppPreferenceStore } from '../helper/app_preference_store';
+import { SnackBarService } from '../helper/snack_bar_service';
 import { findNavigation } from '../route/app_navigation';
 
 export interface InitOptions {
@@ -19,12 +19,7 @@ export interface InitOptions {
 }
 
 /** A client linked to the navigation and translations that the root view registers. */
-export function apiClientFor(registry: Registry): ApiClient {
-  return new ApiClient(registry.find(AppPreferenceStore), {
-    navigation: () => registry.maybeFind(Navigation),
-    translate: (key) => registry.maybeFind(Translator)?.tr(key) ?? key,
-  });
-}
+export { apiClientFor };
 
 /** The locale holder drives the translation lookup, which the root view registers before its first look-up. */
 function localizationControllerFor(registry: Registry): LocalizationController {
@@ -34,7 +29,7 @@ function localizationControllerFor(registry: Registry): LocalizationController {
 function splashControllerFor(registry: Registry): SplashController {
   return new SplashController(registry.find(GeneralSettingRepo), registry.find(LocalizationController), {
     navigation: () => findNavigation(registry),
-    showError: (texts) => CustomSnackBar.error(texts, registry),
+    showError: (texts) => SnackBarService.of(registry).error(texts),
   });
 }
 

@@ -14,17 +14,17 @@ import { SocialLoginRepo } from '../../data/repo/auth/social_login_repo';
 import { ApiClient } from '../../data/services/api_service';
 import type { Registry } from '../../platform/registry';
 import { Translator } from '../../platform/translation';
+import { apiClientFor } from '../../data/services/linked_api_client';
 import { createWebAuth, type WebAuth } from '../../platform/web_auth';
-import { CustomSnackBar } from '../../view/components/snack_bar/show_custom_snackbar';
+import { SnackBarService } from '../helper/snack_bar_service';
 import { findNavigation } from '../route/app_navigation';
 import { checkUserStatusAndGoToNextStep, forgetRememberMe, openTabShell } from '../route/sign_in_steps';
 import { BuildSettings } from '../utils/build_settings';
-import { apiClientFor } from './di_services';
 
 export function signInLinksFor(registry: Registry): SignInLinks {
   return {
-    showError: (texts) => CustomSnackBar.error(texts, registry),
-    showSuccess: (texts) => CustomSnackBar.success(texts, registry),
+    showError: (texts) => SnackBarService.of(registry).error(texts),
+    showSuccess: (texts) => SnackBarService.of(registry).success(texts),
     navigation: () => findNavigation(registry),
     checkUserStatus: (user, accessToken, remember, tokenType) =>
       checkUserStatusAndGoToNextStep(registry, user, accessToken, remember, tokenType),

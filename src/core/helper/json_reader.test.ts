@@ -1,5 +1,8 @@
 import {
   JsonReadError,
+  readEnvelope,
+  writeEnvelope,
+  type JsonRecord,
   parseJsonRecord,
   readId,
   readInt,
@@ -51,5 +54,37 @@ describe('json readers', () => {
     ['a body that is a JSON list', () => parseJsonRecord('[]')],
   ])('refuses %s', (_case, read) => {
     expect(read).toThrow(JsonReadError);
+  });
+});
+
+describe('reply envelope', () => {
+  const readers = { message: (json: JsonRecord) => json, data: (json: JsonRecord) => json };
+  const asWritable = (json: JsonRecord | undefined) => json && { toJson: () => json };
+
+  it('reads "remark" and "status" strictly unless told to take their text form', () => {
+    const reply = { remark: 7, status: 'success', data: { id: 1 } };
+    expect(() => readEnvelope(reply, readers)).toThrow(JsonReadError);
+    expect(readEnvelope(reply, { ...readers, lenientTexts: true })).toEqual({
+      remark: '7',
+      status: 'success',
+      message: undefined,
+      data: { id: 1 },
+    });
+  });
+
+  it('writes the members back under their keys, absent ones as null or left out', () => {
+    const read = readEnvelope({ status: 'error', message: { error: ['x'] } }, readers);
+    const envelope = { ...read, message: asWritable(read.message), data: asWritable(read.data) };
+    expect(writeEnvelope(envelope)).toEqual({
+      remark: null,
+      status: 'error',
+      message: { error: ['x'] },
+      data: null,
+    });
+    expect(writeEnvelope(envelope, { omitAbsent: true })).toEqual({
+      remark: null,
+      status: 'error',
+      message: { error: ['x'] },
+    });
   });
 });

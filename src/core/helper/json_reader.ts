@@ -143,3 +143,51 @@ export function tryRead<T>(read: () => T): T | undefined {
     return undefined;
   }
 }
+
+/** The members every server reply carries around its own "data". */
+export interface Envelope<M, D> {
+  readonly remark: string | undefined;
+  readonly status: string | undefined;
+  readonly message: M | undefined;
+  readonly data: D | undefined;
+}
+
+export interface EnvelopeReaders<M, D> {
+  message: (json: JsonRecord) => M;
+  data: (json: JsonRecord) => D;
+  /** "remark" and "status" as their text form; by default a member that is not a text fails the read. */
+  lenientTexts?: boolean;
+}
+
+/** Reads the envelope of a reply; "message" and "data" only when present, each through its reader. */
+export function readEnvelope<M, D>(json: JsonRecord, readers: EnvelopeReaders<M, D>): Envelope<M, D> {
+  const text = (key: string) =>
+    readers.lenientTexts ? readText(json, key, undefined) : readString(json, key);
+  return {
+    remark: text('remark'),
+    status: text('status'),
+    message: readRecord(json, 'message', readers.message),
+    data: readRecord(json, 'data', readers.data),
+  };
+}
+
+interface Writable {
+  toJson(): unknown;
+}
+
+/**
+ * The envelope written back under the keys it was read from. An absent member is written as null, or,
+ * with `omitAbsent`, a missing "message" or "data" is left out.
+ */
+export function writeEnvelope(
+  envelope: Envelope<Writable, Writable>,
+  options: { omitAbsent?: boolean } = {},
+): Record<string, unknown> {
+  const json: Record<string, unknown> = {
+    remark: envelope.remark ?? null,
+    status: envelope.status ?? null,
+  };
+  if (envelope.message || !options.omitAbsent) json.message = envelope.message?.toJson() ?? null;
+  if (envelope.data || !options.omitAbsent) json.data = envelope.data?.toJson() ?? null;
+  return json;
+}

@@ -1,4 +1,32 @@
-import { siteFileUrl, UrlContainer } from './url_container';
+import { UrlContainer, hasDotSegment, siteFileUrl } from './url_container';
+
+describe('UrlContainer.api', () => {
+  it.each([
+    ['..', 'language/%2E%2E'],
+    ['.', 'language/%2E'],
+    ['a/../b', 'language/a%2F..%2Fb'],
+    ['ar', 'language/ar'],
+    ['...', 'language/...'],
+  ])('keeps the path piece %j inside its endpoint', (piece, path) => {
+    expect(UrlContainer.api(UrlContainer.languageUrl, { pieces: [piece] })).toBe(
+      `${UrlContainer.apiUrl}${path}`,
+    );
+  });
+});
+
+describe('hasDotSegment', () => {
+  it.each([
+    ['http://host/api/language/%2E%2E', true],
+    ['http://host/api/language/%2e', true],
+    ['http://host/api/./home', true],
+    ['http://host/api/language/.%2E?x=1', true],
+    ['http://host/api/language/ar?next=..', false],
+    ['http://host/api/language/...', false],
+    ['http://host/api/home', false],
+  ])('%s: %s', (url, expected) => {
+    expect(hasDotSegment(url)).toBe(expected);
+  });
+});
 
 describe('path pieces', () => {
   it.each([
@@ -15,15 +43,12 @@ describe('path pieces', () => {
     expect(new URL(url).pathname.endsWith(`/ticket/view/${encoded}`)).toBe(true);
   });
 
-  it.each(['.', '..'])('refuses %j, which no encoding keeps as a piece', (piece) => {
-    expect(() => UrlContainer.api('ticket/view/', { pieces: [piece] })).toThrow();
-    expect(() => siteFileUrl('/assets/support/', piece)).toThrow();
-  });
-
-  it('files lie under the site address, not under "api/"', () => {
+  it('files lie under the site address, not under "api/"; a name stepping out is refused', () => {
     expect(siteFileUrl(UrlContainer.supportAttachmentPath, 'a b#.pdf')).toBe(
       `${UrlContainer.domainUrl}/assets/support/a%20b%23.pdf`,
     );
     expect(UrlContainer.domainUrl.endsWith('/')).toBe(false);
+    expect(() => siteFileUrl('/assets/support/', '..')).toThrow(TypeError);
+    expect(() => siteFileUrl('/assets/support/', '.')).toThrow(TypeError);
   });
 });

@@ -5,6 +5,22 @@ const siteUrl = __SITE_URL__.replace(/\/+$/, '');
 
 export type QueryValue = string | number | boolean;
 
+/**
+ * A piece of a path, percent-encoded; "." and ".." (which encoding leaves as they are) have their dots
+ * encoded too. URL parsers still read "%2E%2E" as a step up, so the REST client refuses such a path
+ * rather than send it (see `hasDotSegment`).
+ */
+export function encodePathPiece(piece: string): string {
+  const encoded = encodeURIComponent(piece);
+  return encoded === '.' || encoded === '..' ? encoded.replaceAll('.', '%2E') : encoded;
+}
+
+/** Whether the path of `url` holds a "." or ".." segment, written plainly or percent-encoded. */
+export function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/, 1)[0] ?? '';
+  return path.split('/').some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment));
+}
+
 export class UrlContainer {
   /** The server's scheme and host, without a final "/". */
   static readonly domainUrl = siteUrl;
@@ -65,22 +81,11 @@ export class UrlContainer {
 }
 
 /**
- * One path piece, percent-encoded so that "/", "?", "#" and "%" stay inside it. "." and ".." cannot be
- * written as a piece at all (an address parser folds them, encoded or not), so they are refused.
+ * A file the server keeps under the site address: `folder` (with its slashes) and the name as one encoded
+ * piece. A name that would step out of the folder ("." or "..") is refused with a TypeError.
  */
-export function encodePathPiece(piece: string): string {
-  if (piece === '.' || piece === '..') throw new UnsafePathPieceError(piece);
-  return encodeURIComponent(piece);
-}
-
-export class UnsafePathPieceError extends Error {
-  override readonly name = 'UnsafePathPieceError';
-  constructor(piece: string) {
-    super(`"${piece}" cannot be sent as a path piece`);
-  }
-}
-
-/** A file the server keeps under the site address: `folder` (with its slashes) and the encoded name. */
 export function siteFileUrl(folder: string, fileName: string): string {
-  return `${UrlContainer.domainUrl}${folder}${encodePathPiece(fileName)}`;
+  const url = `${UrlContainer.domainUrl}${folder}${encodePathPiece(fileName)}`;
+  if (hasDotSegment(url)) throw new TypeError('The file name steps out of its folder');
+  return url;
 }

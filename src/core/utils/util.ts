@@ -1,4 +1,5 @@
 // System-bar styles, text direction, shadows and file-type tests shared by the views.
+import { setSystemBarColor } from '../../platform/system_bars';
 import { MyColor } from './my_color';
 
 interface Shadow {
@@ -20,13 +21,7 @@ function boxShadow(...shadows: Shadow[]): string {
 function setSystemBars(mode: 'splash' | 'all', color: string): void {
   if (typeof document === 'undefined') return;
   document.documentElement.dataset.systemBars = mode;
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = color;
+  setSystemBarColor(color);
 }
 
 export const MyUtils = {

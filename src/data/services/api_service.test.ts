@@ -8,9 +8,10 @@ import {
 } from '../../../test/loopback_server';
 import { openMemoryAppStore } from '../../../test/memory_app_store';
 import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
+import { UrlContainer, encodePathPiece } from '../../core/utils/url_container';
 import { createMemoryHistory, Navigation } from '../../platform/navigation';
 import { createRegistry } from '../../platform/registry';
-import { ApiClient, type RequestOptions } from './api_service';
+import { ApiClient, type RequestMethod, type RequestOptions } from './api_service';
 
 type Handler = (req: ReceivedRequest, res: ServerResponse) => void;
 
@@ -58,7 +59,7 @@ const signedIn = { secrets: { access_token: 'tok-123', access_type: 'Bearer' } }
 const routes = (navigation: Navigation): string[] => navigation.stack.map((page) => page.name);
 
 describe('ApiClient.request: method words and headers', () => {
-  it.each<[string, RequestOptions, string, string | undefined, string | undefined, string]>([
+  it.each<[RequestMethod, RequestOptions, string, string | undefined, string | undefined, string]>([
     [
       'post',
       { passHeader: true, isOnlyAcceptType: true },
@@ -74,7 +75,8 @@ describe('ApiClient.request: method words and headers', () => {
     ['update', { passHeader: true, isOnlyAcceptType: true }, 'PATCH', undefined, undefined, ''],
     ['get', { passHeader: true }, 'GET', undefined, 'Bearer tok-123', ''],
     ['get', {}, 'GET', undefined, undefined, ''],
-    ['POST', { passHeader: true }, 'GET', undefined, 'Bearer tok-123', ''],
+    // A word outside the union (an untyped caller) is "any other word".
+    ['POST' as RequestMethod, { passHeader: true }, 'GET', undefined, 'Bearer tok-123', ''],
   ])('"%s" with %o sends %s', async (word, options, method, accept, authorization, body) => {
     const { client, url, server } = await setUp(undefined, signedIn);
     await client.request(url('home'), word, { a: '1', b: 'x y' }, options);
@@ -147,6 +149,40 @@ describe('ApiClient.request: outcomes', () => {
     const result = await client.request(`${await closedPortUrl()}/api/home`, 'get', null);
     expect([result.statusCode, result.message, result.body]).toEqual([503, 'tr(No internet connection)', '']);
     expect(lines).toEqual([]);
+  });
+
+  it('reports a server that never answers as no connection once the time limit runs out', async () => {
+    const { client, url } = await setUp(() => undefined);
+    const result = await client.request(url('general-setting'), 'get', null, { timeoutMs: 150 });
+    expect([result.statusCode, result.message, result.body]).toEqual([503, 'tr(No internet connection)', '']);
+  });
+
+  it.each([302, 307])(
+    'does not follow a %i: the form reaches one address, and the call fails',
+    async (status) => {
+      const { client, url, server } = await setUp((req, res) => {
+        if (req.url !== '/api/login') return void res.end('{"remark":"login_success"}');
+        res.writeHead(status, { location: '/elsewhere' });
+        res.end();
+      });
+      const result = await client.request(url('login'), 'post', { username: 'guest', password: 'secret' });
+      expect([result.statusCode, result.message]).toEqual([499, 'tr(Something went wrong)']);
+      expect(server.requests.map((r) => r.url)).toEqual(['/api/login']);
+    },
+  );
+
+  it('returns a reply nested too deep for the log to mask, without throwing', async () => {
+    const deep = '['.repeat(20_000) + ']'.repeat(20_000);
+    const { client, url } = await setUp(bytes(Buffer.from(deep), 'application/json'));
+    const result = await client.request(url('home'), 'get', null);
+    expect([result.statusCode, result.body.length]).toEqual([200, deep.length]);
+  });
+
+  it('sends nothing to an address whose path steps out of its endpoint', async () => {
+    const { client, url, server } = await setUp();
+    const result = await client.request(url(UrlContainer.languageUrl + encodePathPiece('..')), 'get', null);
+    expect([result.statusCode, result.message]).toEqual([499, 'tr(Something went wrong)']);
+    expect(server.requests).toEqual([]);
   });
 
   it('reports an address that cannot be parsed as another failure', async () => {
@@ -320,6 +356,22 @@ describe('ApiClient.request: the debug log', () => {
     expect(log).toContain('visible-id');
     expect(log).toContain('page=2');
     expect(lines[2]).toBe('status-----------200');
+  });
+
+  it('neither masks nor writes anything in a production build', async () => {
+    vi.stubEnv('DEV', false);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      // Masking this reply would overflow the stack; in a production build it is never walked.
+      const deep = '[{"token":"secret","x":'.repeat(5_000) + '0' + '}]'.repeat(5_000);
+      const { store, url } = await setUp(bytes(Buffer.from(deep), 'application/json'));
+      const result = await new ApiClient(store).request(url('login'), 'post', { password: 'p' });
+      expect([result.statusCode, result.body]).toEqual([200, deep]);
+      expect(debug).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllEnvs();
+      debug.mockRestore();
+    }
   });
 
   it('masks credential members of a reply that is not JSON', async () => {

@@ -6,6 +6,7 @@ import type { AppPreferenceStore } from '../../core/helper/app_preference_store'
 import { isJsonRecord, parseJsonRecord, tryRead } from '../../core/helper/json_reader';
 import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
 import { MyStrings } from '../../core/utils/my_strings';
+import { hasDotSegment } from '../../core/utils/url_container';
 import { Controller } from '../../platform/controller';
 import {
   charsetOf,
@@ -47,7 +48,12 @@ export interface RequestOptions {
   passHeader?: boolean;
   /** With `passHeader` on a POST: send only the Accept header. */
   isOnlyAcceptType?: boolean;
+  /** Time limit of the whole call, reply included; the platform's default (30 s) when absent. */
+  timeoutMs?: number;
 }
+
+/** The method words callers pass; "update" sends PATCH. */
+export type RequestMethod = 'get' | 'post' | 'delete' | 'update';
 
 export type RequestParams = Readonly<Record<string, string>> | null | undefined;
 
@@ -79,16 +85,18 @@ export class ApiClient extends Controller {
 
   async request(
     url: string,
-    method: string,
+    method: RequestMethod,
     params?: RequestParams,
     options: RequestOptions = {},
   ): Promise<ResponseModel> {
     let result: HttpResult;
     let body: string;
     try {
+      // A parser would resolve a "." or ".." piece (even encoded) to another endpoint: send nothing.
+      if (hasDotSegment(url)) throw new TypeError('The address steps out of its endpoint');
       const target = new URL(url).href;
       const call = this.prepare(method, params, options);
-      result = await httpRequest({ url: target, ...call });
+      result = await httpRequest({ url: target, ...call, timeoutMs: options.timeoutMs });
       body = decodeBody(result);
     } catch (error) {
       if (error instanceof HttpTransportError) return this.outcome(503, MyStrings.noInternet, '');
@@ -188,7 +196,7 @@ export class ApiClient extends Controller {
   // ---- request steps ----
 
   private prepare(
-    method: string,
+    method: RequestMethod,
     params: RequestParams,
     { passHeader = false, isOnlyAcceptType = false }: RequestOptions,
   ): { method: HttpMethod; headers: Record<string, string>; body?: HttpBody } {
@@ -257,26 +265,39 @@ export class ApiClient extends Controller {
     return new ResponseModel(statusCode, message, body);
   }
 
+  /**
+   * The four labelled lines, masked. Masking and re-encoding run only when there is a log to write (a
+   * development build, or a log handed in), and nothing in them can break the call.
+   */
   private logExchange(url: string, params: RequestParams, status: number, body: string): void {
-    const scrub = (text: string): string => (this.token === '' ? text : text.split(this.token).join(MASK));
-    this.log(`url--------------${scrub(maskUrl(url))}`);
-    this.log(`params-----------${scrub(params ? JSON.stringify(maskJson(params)) : 'null')}`);
-    this.log(`status-----------${status}`);
-    this.log(`body-------------${scrub(maskBodyText(body))}`);
+    const sink = this.logSink();
+    if (!sink) return;
+    try {
+      const scrub = (text: string): string => (this.token === '' ? text : text.split(this.token).join(MASK));
+      sink(`url--------------${scrub(maskUrl(url))}`);
+      sink(`params-----------${scrub(params ? JSON.stringify(maskJson(params)) : 'null')}`);
+      sink(`status-----------${status}`);
+      sink(`body-------------${scrub(maskBodyText(body))}`);
+    } catch {
+      // A reply too deep to re-encode, or a failing sink: the log gives way, the call goes on.
+    }
   }
 
   private log(line: string): void {
-    const sink = this.links.log ?? debugLog;
     try {
-      sink(line);
+      this.logSink()?.(line);
     } catch {
       // the log must never break a call
     }
   }
+
+  private logSink(): ((line: string) => void) | null {
+    return this.links.log ?? (import.meta.env.DEV ? debugLog : null);
+  }
 }
 
 function debugLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
+  console.debug(line);
 }
 
 /**

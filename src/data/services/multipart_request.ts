@@ -2,6 +2,7 @@
 // ApiClient.request: the token is loaded first, the word "Bearer" is always written, and the reply is
 // read as an envelope whatever its HTTP status, so neither the 401 rule nor the remarks apply.
 import { parseJsonRecord } from '../../core/helper/json_reader';
+import { hasDotSegment } from '../../core/utils/url_container';
 import { httpRequest, HttpTransportError, type HttpFilePart } from '../../platform/http';
 import { AuthorizationResponseModel } from '../model/authorization/authorization_response_model';
 import type { ApiClient } from './api_service';
@@ -11,7 +12,9 @@ export type MultipartOutcome =
   /** No reply reached the app. */
   | { kind: 'offline' }
   /** A reply came but is not a readable envelope. */
-  | { kind: 'unreadable' };
+  | { kind: 'unreadable' }
+  /** Not sent: the address would step out of its endpoint (a "." or ".." piece). */
+  | { kind: 'unsent' };
 
 export interface MultipartFile {
   /** The file's path as picked; the part's file name is its last "/"-separated piece. */
@@ -33,6 +36,7 @@ export async function sendMultipart(
   apiClient: ApiClient,
   request: MultipartRequest,
 ): Promise<MultipartOutcome> {
+  if (hasDotSegment(request.url)) return { kind: 'unsent' };
   apiClient.initToken();
   const files: HttpFilePart[] = (request.files ?? []).map((file) => ({
     field: request.fileField ?? 'attachments[]',

@@ -302,6 +302,18 @@ describe('PushNotificationService: the device token upload', () => {
     expect(seenHeaders).toHaveLength(1);
   });
 
+  it('listens for refreshed tokens once, however often the guest signs in', async () => {
+    const { push, service } = await signedIn({ 'device-key': 'old-token' });
+    await service.sendUserToken();
+    // A later sign-in builds its own service on the same push messaging.
+    await new PushNotificationService(service.apiClient, { push, apiUrl: `${api.url}/api/` }).sendUserToken();
+    expect(push.calls.filter((call) => call === 'onTokenRefresh')).toHaveLength(1);
+
+    push.refreshToken('new-token');
+    await vi.waitFor(() => expect(api.store.deviceTokens.get(1)).toEqual(['new-token']));
+    expect(seenHeaders).toHaveLength(1);
+  });
+
   it('is started by the user-status routine on the way to the tab shell', async () => {
     const registry = createRegistry();
     const { store } = await openMemoryAppStore();

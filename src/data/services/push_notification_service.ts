@@ -77,6 +77,8 @@ function notificationDetails(style: NotificationStyle): NotificationDetails {
 
 // The foreground listener lives as long as the process: one per push service, however often set up.
 const listening = new WeakSet<PushMessaging>();
+/** Push services already watched for refreshed tokens: one subscription each, not one per sign-in. */
+const watchingRefresh = new WeakSet<PushMessaging>();
 
 // Ids go up from a random start, so two notifications in one run never share one (a shared id would
 // replace the notification showing).
@@ -151,6 +153,8 @@ export class PushNotificationService {
       const store = this.apiClient.preferenceStore;
       const stored = store.getString(SharedPreferenceHelper.fcmDeviceKey) ?? '';
       if (stored !== '') {
+        if (watchingRefresh.has(this.push)) return;
+        watchingRefresh.add(this.push);
         this.push.onTokenRefresh((token) => {
           if (token === (store.getString(SharedPreferenceHelper.fcmDeviceKey) ?? '')) return;
           void store.setString(SharedPreferenceHelper.fcmDeviceKey, token).catch(() => false);

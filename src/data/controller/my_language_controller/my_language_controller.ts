@@ -6,11 +6,9 @@ import { MyStrings } from '../../../core/utils/my_strings';
 import { UrlContainer } from '../../../core/utils/url_container';
 import { Controller } from '../../../platform/controller';
 import { MyLanguageModel } from '../../model/language/language_model';
-import {
-  MainLanguageResponseModel,
-  readLanguageFile,
-} from '../../model/language/main_language_response_model';
+import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import { downloadLanguage } from '../localization/language_download';
 import type { LocalizationController } from '../localization/localization_controller';
 
 /** What the controller needs of the screen around it. */
@@ -91,28 +89,23 @@ export class MyLanguageController extends Controller {
         this.links.log?.(`no language at position ${index}`);
         return;
       }
-      const response = await this.generalSettingRepo.getLanguage(language.languageCode);
-      if (this.isClosed) return;
-      if (response.statusCode !== 200) {
-        this.links.showError([response.message]);
+      const download = await downloadLanguage(this.generalSettingRepo, language.languageCode, {
+        keepReply: (body) => this.store.setString(SharedPreferenceHelper.languageListKey, body),
+        isClosed: () => this.isClosed,
+      });
+      if (!download.ok) {
+        if (download.message !== null) this.links.showError([download.message]);
         return;
       }
-      try {
-        parseJsonRecord(response.body);
-        await this.store.setString(SharedPreferenceHelper.languageListKey, response.body);
-        const texts = readLanguageFile(response.body);
-        this.localizationController.replaceAllTranslations(
-          `${language.languageCode}_${chosenCountryCode}`,
-          texts,
-        );
-        this.localizationController.setLanguage({
-          languageCode: language.languageCode,
-          countryCode: chosenCountryCode,
-        });
-        this.links.back();
-      } catch (error) {
-        this.links.showError([error instanceof Error ? error.message : String(error)]);
-      }
+      this.localizationController.replaceAllTranslations(
+        `${language.languageCode}_${chosenCountryCode}`,
+        download.texts,
+      );
+      this.localizationController.setLanguage({
+        languageCode: language.languageCode,
+        countryCode: chosenCountryCode,
+      });
+      this.links.back();
     } finally {
       this.isChangeLangLoading = false;
       this.update();

@@ -6,9 +6,9 @@ import { parseJsonRecord } from '../../../core/helper/json_reader';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { Controller } from '../../../platform/controller';
-import { readLanguageFile } from '../../model/language/main_language_response_model';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import { downloadLanguage } from '../localization/language_download';
 import type { LocalizationController } from '../localization/localization_controller';
 
 /** Where the splash may lead. */
@@ -65,19 +65,13 @@ export class SplashController extends Controller {
   async loadLanguage(): Promise<void> {
     const localization = this.localizationController;
     localization.loadCurrentLanguage();
-    const response = await this.generalSettingRepo.getLanguage(localization.locale.languageCode);
-    if (this.isClosed) return;
-    if (response.statusCode !== 200) {
-      this.links.showError([response.message]);
-      return;
-    }
-    try {
-      parseJsonRecord(response.body);
-      void this.saveLanguageList(response.body);
-      localization.installCurrentLanguageFile(readLanguageFile(response.body));
-    } catch (error) {
-      this.links.showError([describe(error)]);
-    }
+    const download = await downloadLanguage(this.generalSettingRepo, localization.locale.languageCode, {
+      // The reply is stored without waiting for the write.
+      keepReply: (body) => void this.saveLanguageList(body),
+      isClosed: () => this.isClosed,
+    });
+    if (download.ok) localization.installCurrentLanguageFile(download.texts);
+    else if (download.message !== null) this.links.showError([download.message]);
   }
 
   async saveLanguageList(body: string): Promise<void> {
@@ -154,8 +148,4 @@ export class SplashController extends Controller {
       }, ms);
     });
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

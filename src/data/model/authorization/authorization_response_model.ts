@@ -1,5 +1,11 @@
 // The bare envelope with the user: read wherever only the remark, status and messages matter.
-import { readRecord, readString, readText, type JsonRecord } from '../../../core/helper/json_reader';
+import {
+  readEnvelope,
+  readRecord,
+  readText,
+  writeEnvelope,
+  type JsonRecord,
+} from '../../../core/helper/json_reader';
 import { Message } from '../auth/sign_up_model/registration_response_model';
 import { User } from '../user/user';
 
@@ -30,18 +36,14 @@ export class AuthorizationResponseModel {
   ) {}
 
   static fromJson(json: JsonRecord): AuthorizationResponseModel {
-    return new AuthorizationResponseModel(
-      readString(json, 'remark'),
-      readString(json, 'status'),
-      readRecord(json, 'message', Message.fromJson),
-      readRecord(json, 'data', Data.fromJson),
-    );
+    const { remark, status, message, data } = readEnvelope(json, {
+      message: Message.fromJson,
+      data: Data.fromJson,
+    });
+    return new AuthorizationResponseModel(remark, status, message, data);
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeEnvelope(this, { omitAbsent: true });
   }
 }

@@ -2,6 +2,8 @@
 // whole read, so a malformed reply is never stored. `toJson` writes every listed key (absent ones as null)
 // and nothing else; the stored copy is always this re-encoding.
 import {
+  readEnvelope,
+  writeEnvelope,
   readAny,
   readInt,
   readRecord,
@@ -351,20 +353,14 @@ export class GeneralSettingResponseModel {
   ) {}
 
   static fromJson(json: JsonRecord): GeneralSettingResponseModel {
-    return new GeneralSettingResponseModel(
-      readString(json, 'remark'),
-      readString(json, 'status'),
-      readRecord(json, 'message', Message.fromJson),
-      readRecord(json, 'data', Data.fromJson),
-    );
+    const { remark, status, message, data } = readEnvelope(json, {
+      message: Message.fromJson,
+      data: Data.fromJson,
+    });
+    return new GeneralSettingResponseModel(remark, status, message, data);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      remark: orNull(this.remark),
-      status: orNull(this.status),
-      message: this.message?.toJson() ?? null,
-      data: this.data?.toJson() ?? null,
-    };
+    return writeEnvelope(this);
   }
 }

@@ -1,10 +1,11 @@
 // The language reply: the languages the server offers, where their flags lie, and the language file of
 // the requested language (English key to translated text).
 import {
+  readEnvelope,
+  writeEnvelope,
   JsonReadError,
   isJsonRecord,
   parseJsonRecord,
-  readRecord,
   readRecordList,
   readText,
   textForm,
@@ -87,21 +88,16 @@ export class MainLanguageResponseModel {
   ) {}
 
   static fromJson(json: JsonRecord): MainLanguageResponseModel {
-    return new MainLanguageResponseModel(
-      readText(json, 'remark', undefined),
-      readText(json, 'status', undefined),
-      readRecord(json, 'message', Message.fromJson),
-      readRecord(json, 'data', Data.fromJson),
-    );
+    const { remark, status, message, data } = readEnvelope(json, {
+      message: Message.fromJson,
+      data: Data.fromJson,
+      lenientTexts: true,
+    });
+    return new MainLanguageResponseModel(remark, status, message, data);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      remark: orNull(this.remark),
-      status: orNull(this.status),
-      message: this.message?.toJson() ?? null,
-      data: this.data?.toJson() ?? null,
-    };
+    return writeEnvelope(this);
   }
 }
 

@@ -47,6 +47,9 @@ export class ProfileRepo {
       case 'unreadable':
         this.links.showError([MyStrings.badResponseMsg]);
         return false;
+      case 'unsent':
+        this.links.showError([MyStrings.somethingWentWrong]);
+        return false;
       case 'reply':
         if (isSuccessStatus(outcome.reply.status)) {
           this.links.showSuccess(outcome.reply.message?.success ?? [AccountStrings.successKey]);

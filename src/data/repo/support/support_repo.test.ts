@@ -146,10 +146,12 @@ describe('plain ticket requests', () => {
     expect(server.requests[2]?.headers.accept).toBe('application/json');
   });
 
-  it('a ticket number that cannot be a piece is not sent', async () => {
+  it('a ticket number or id that would step out of its endpoint is not sent', async () => {
     server = await startLoopbackServer(reply('{"status":"success"}'));
-    const { repo } = await repoAgainst(server.url);
+    const { repo, errors } = await repoAgainst(server.url);
     expect((await repo.getSingleTicket('..')).statusCode).toBe(499);
+    expect(await repo.replyTicket('m', [], '.')).toBe(false);
+    expect(errors).toEqual([['Something went wrong']]);
     expect(server.requests).toHaveLength(0);
   });
 });

@@ -3,7 +3,7 @@
 import { MyStrings } from '../../../core/utils/my_strings';
 import { AccountStrings } from '../../../core/utils/account_strings';
 import { UrlContainer } from '../../../core/utils/url_container';
-import { ResponseModel } from '../../model/global/response_model/response_model';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { LocalFile } from '../../model/support/local_file';
 import type { TicketStoreModel } from '../../model/support/ticket_store_model';
 import type { ApiClient } from '../../services/api_service';
@@ -43,25 +43,14 @@ export class SupportRepo {
   }
 
   replyTicket(message: string, files: readonly LocalFile[], ticketId: string): Promise<boolean> {
-    let url: string;
-    try {
-      url = UrlContainer.api(UrlContainer.supportReplyTicketEndPoint, { pieces: [ticketId] });
-    } catch {
-      this.links.showError([MyStrings.somethingWentWrong]);
-      return Promise.resolve(false);
-    }
+    const url = UrlContainer.api(UrlContainer.supportReplyTicketEndPoint, { pieces: [ticketId] });
     this.log(`url--------------${url}`);
     this.log(`attachments------${files.map((file) => file.path).join(', ')}`);
     return this.upload(url, files, [['message', message]]);
   }
 
-  private async send(endPoint: string, piece: string, method: 'get' | 'post'): Promise<ResponseModel> {
-    let url: string;
-    try {
-      url = UrlContainer.api(endPoint, { pieces: [piece] });
-    } catch {
-      return new ResponseModel(499, MyStrings.somethingWentWrong, '');
-    }
+  private send(endPoint: string, piece: string, method: 'get' | 'post'): Promise<ResponseModel> {
+    const url = UrlContainer.api(endPoint, { pieces: [piece] });
     return this.apiClient.request(url, method, null, { passHeader: true });
   }
 
@@ -81,6 +70,9 @@ export class SupportRepo {
         return false;
       case 'unreadable':
         this.links.showError([MyStrings.badResponseMsg]);
+        return false;
+      case 'unsent':
+        this.links.showError([MyStrings.somethingWentWrong]);
         return false;
       case 'reply':
         if (isSuccessStatus(outcome.reply.status)) return true;

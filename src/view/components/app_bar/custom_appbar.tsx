@@ -6,13 +6,14 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useSyncExternalStore } from 'react';
-import { apiClientFor } from '../../../core/di_service/di_services';
+import { apiClientFor } from '../../../data/services/linked_api_client';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { MyTextStyle } from '../../../core/utils/style';
 import { ApiClient } from '../../../data/services/api_service';
 import { useNavigation, type AppNavigation } from '../../../core/route/app_navigation';
 import { useAppScope, usePage, usePageSetup, useTr } from '../../../platform/app_scope';
+import { setSystemBarColor } from '../../../platform/system_bars';
 import type { Registry } from '../../../platform/registry';
 import { showExitDialog } from '../dialog/exit_dialog';
 import { ChevronBackIcon } from '../icons/app_icons';
@@ -139,12 +140,6 @@ function useStatusBarWhileOnTop(color: string): void {
 
 /** The browser's stand-in for the system status bar: the address-bar colour and the icon brightness. */
 function setStatusBar(color: string): void {
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = color;
+  setSystemBarColor(color);
   document.documentElement.dataset.statusBarIcons = statusBarIconsFor(color);
 }

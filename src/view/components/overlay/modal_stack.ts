@@ -4,6 +4,7 @@
 // snack bar. Written directly: a list of entries; the host draws them with MUI's Dialog and Drawer.
 import type { ReactNode } from 'react';
 import { Navigation } from '../../../platform/navigation';
+import { Observable } from '../../../platform/observable';
 import type { Registry } from '../../../platform/registry';
 import { SnackBarQueue } from '../snack_bar/snack_bar_queue';
 
@@ -43,20 +44,19 @@ export interface ModalHandle {
 /** After this long a closed entry is removed even if its transition never reported its end. */
 const removeAfterMs = 1000;
 
-export class ModalStack {
+export class ModalStack extends Observable {
   private entries: ModalEntry[] = [];
   private readonly closingHooks = new Map<number, Set<() => void>>();
-  private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly unsubscribe: () => void;
   private readonly removeInterceptor: () => void;
   private counter = 0;
-  private version = 0;
 
   constructor(
     private readonly registry: Registry,
     private readonly navigation: Navigation | null,
   ) {
+    super();
     this.unsubscribe = navigation?.subscribe(() => this.pagesChanged()) ?? (() => {});
     this.removeInterceptor = navigation?.addInterceptor(() => this.back()) ?? (() => {});
   }
@@ -144,15 +144,6 @@ export class ModalStack {
     return this.closeTop();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.version;
-
   onDelete(): void {
     this.unsubscribe();
     this.removeInterceptor();
@@ -160,7 +151,7 @@ export class ModalStack {
     this.timers.clear();
     this.entries = [];
     this.closingHooks.clear();
-    this.listeners.clear();
+    this.unsubscribeAll();
   }
 
   private closeTop(): boolean {
@@ -194,7 +185,6 @@ export class ModalStack {
   }
 
   private changed(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }

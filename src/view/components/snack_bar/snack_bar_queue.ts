@@ -1,6 +1,7 @@
 // The one queue every snack bar waits in: one bar at a time, first in first out, each for its full time,
 // on top of whatever page is showing. Written directly: timers and a list; the host only draws the state.
 import { Navigation } from '../../../platform/navigation';
+import { Observable } from '../../../platform/observable';
 import type { Registry } from '../../../platform/registry';
 import { Translator } from '../../../platform/translation';
 import { buildSnackBarMessage } from './snack_bar_message';
@@ -33,11 +34,10 @@ export const snackBarSlideMs: Readonly<Record<SnackBarKind, number>> = { error: 
 /** A bar swiped away has already left the screen; this lets its fling finish. */
 export const snackBarSwipeOutMs = 200;
 
-export class SnackBarQueue {
+export class SnackBarQueue extends Observable {
   private readonly waiting: SnackBarEntry[] = [];
   private state: SnackBarState = { current: null, phase: 'in', exit: null };
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private readonly listeners = new Set<() => void>();
   private readonly removeInterceptor: () => void;
   private counter = 0;
 
@@ -45,6 +45,7 @@ export class SnackBarQueue {
     private readonly translate: (key: string) => string = (key) => key,
     navigation: Pick<Navigation, 'addInterceptor'> | null = null,
   ) {
+    super();
     this.removeInterceptor = navigation?.addInterceptor(() => this.dismiss('back')) ?? (() => {});
   }
 
@@ -91,13 +92,6 @@ export class SnackBarQueue {
     return true;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   readonly getSnapshot = (): SnackBarState => this.state;
 
   /** Registry drop: timers and the back interceptor go with the queue. */
@@ -105,7 +99,7 @@ export class SnackBarQueue {
     this.clearTimer();
     this.removeInterceptor();
     this.waiting.length = 0;
-    this.listeners.clear();
+    this.unsubscribeAll();
   }
 
   private next(): void {
@@ -136,6 +130,6 @@ export class SnackBarQueue {
 
   private set(state: SnackBarState): void {
     this.state = state;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }

@@ -7,7 +7,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { AppPreferenceStore } from '../../../core/helper/app_preference_store';
-import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { StringCasingExtension } from '../../../core/helper/string_format_helper';
 import { useNavigation } from '../../../core/route/app_navigation';
 import { MyColor } from '../../../core/utils/my_color';
@@ -16,7 +15,7 @@ import { MyStrings } from '../../../core/utils/my_strings';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
 import { MyUtils } from '../../../core/utils/util';
 import { OnboardController } from '../../../data/controller/onboarding/onboard_controller';
-import { useBackGuard, usePageSetup, useRegistry, useTr } from '../../../platform/app_scope';
+import { useBackGuard, usePageSetup, useTr } from '../../../platform/app_scope';
 import { exitApp } from '../../../platform/app_exit';
 import { useController } from '../../../platform/controller';
 import { focusRing } from '../../components/buttons/button_parts';
@@ -30,10 +29,9 @@ export interface OnBoardScreenProps {
 export function OnBoardScreen({ registrationScreen }: OnBoardScreenProps) {
   const tr = useTr();
   const navigation = useNavigation();
-  const registry = useRegistry();
   const controller = useController(
     usePageSetup((r) => {
-      r.lazyPut(OnboardController, () => new OnboardController());
+      r.lazyPut(OnboardController, () => new OnboardController(r.find(AppPreferenceStore)));
       return r.find(OnboardController);
     }),
   );
@@ -97,10 +95,7 @@ export function OnBoardScreen({ registrationScreen }: OnBoardScreenProps) {
     });
   };
 
-  const leaveOnboarding = (open: () => unknown): void => {
-    void open();
-    void registry.find(AppPreferenceStore).setBool(SharedPreferenceHelper.firstTimeAppOpen, false);
-  };
+  const leaveOnboarding = (open: () => unknown): void => void controller.leaveOnboarding(open);
 
   const index = controller.currentIndex;
   const image = assetUrl(controller.images[index] ?? '');
