@@ -215,12 +215,20 @@ function MenuHeader({ name, email }: { name: string; email: string }) {
           gap: '12px',
         }}
       >
-        <TintedImage
+        {/* The placeholder picture is opaque, so it is shown round and dimmed rather than tinted whole. */}
+        <Box
+          component="img"
           src={assetUrl(MyImages.profile)}
-          color="rgba(0, 0, 0, 0.6)"
-          width="6.5dvh"
-          height="6.5dvh"
-          fit="contain"
+          alt=""
+          sx={{
+            width: '6.5dvh',
+            height: '6.5dvh',
+            minWidth: 40,
+            minHeight: 40,
+            borderRadius: '50%',
+            filter: 'brightness(0.6)',
+            flex: 'none',
+          }}
         />
         <Box sx={{ minWidth: 0 }}>
           <Box

@@ -109,7 +109,7 @@ function NotificationRow({ item, press }: { item: NotificationDatum; press: () =
           color: MyColor.primaryTxtColor700,
         }}
       >
-        {DateConverter.getFormatedSubtractTime(item.createdAt)}
+        <bdi>{DateConverter.getFormatedSubtractTime(item.createdAt)}</bdi>
       </Box>
       <Box
         sx={{
@@ -168,7 +168,7 @@ export function NotificationDetailsBottomSheet({
           overflowWrap: 'anywhere',
         }}
       >
-        {item.message}
+        <bdi>{item.message}</bdi>
       </Box>
       <Box sx={{ height: '2dvh' }} />
     </Box>

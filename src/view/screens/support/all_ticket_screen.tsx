@@ -187,7 +187,7 @@ export function AllTicketListItem({ ticket, press }: { ticket: TicketData; press
             color: MyColor.greyTextReadable,
           }}
         >
-          {DateConverter.getFormatedSubtractTime(ticket.createdAt)}
+          <bdi>{DateConverter.getFormatedSubtractTime(ticket.createdAt)}</bdi>
         </Box>
       </Box>
     </ButtonBase>

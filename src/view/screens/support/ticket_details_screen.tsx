@@ -302,7 +302,7 @@ function TicketListItem({
                 flex: 'none',
               }}
             >
-              {DateConverter.getFormatedSubtractTime(message.createdAt ?? '')}
+              <bdi>{DateConverter.getFormatedSubtractTime(message.createdAt ?? '')}</bdi>
             </Box>
           </Box>
           <Box sx={{ fontFamily: FontFamily.inter, fontSize: 12, color: MyColor.greyTextReadable }}>
@@ -320,7 +320,7 @@ function TicketListItem({
           overflowWrap: 'anywhere',
         }}
       >
-        {message.message ?? ''}
+        <bdi>{message.message ?? ''}</bdi>
       </Box>
       {message.attachments.length > 0 && (
         <Box sx={{ mt: '10px', height: 100, display: 'flex', gap: '10px', overflowX: 'auto' }}>
