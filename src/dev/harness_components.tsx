@@ -1,7 +1,6 @@
 // Components the harness page can show, by the name given in "?component=". Each entry builds what its
 // component needs once, outside React, and returns the element to render.
 import type { ReactNode } from 'react';
-import { mountAccountHarness } from './account_harness';
 import { mountCalendarHarness } from './calendar_harness';
 import { mountLanguageHarness } from './language_harness';
 import { mountUiKitWidgets, uiKitWidgetGroups } from './ui_kit_widgets_harness';
@@ -13,7 +12,6 @@ export interface HarnessComponent {
 }
 
 export const harnessComponents: Readonly<Record<string, HarnessComponent>> = {
-  account: { title: 'Account and support pages inside the app', mount: mountAccountHarness },
   calendar: { title: 'Check-in/check-out calendar', mount: mountCalendarHarness },
   ...Object.fromEntries(
     Object.entries(uiKitWidgetGroups).map(([name, title]) => [

@@ -2,6 +2,7 @@
 // ApiClient.request: the token is loaded first, the word "Bearer" is always written, and the reply is
 // read as an envelope whatever its HTTP status, so neither the 401 rule nor the remarks apply.
 import { parseJsonRecord } from '../../core/helper/json_reader';
+import { MyStrings } from '../../core/utils/my_strings';
 import { hasDotSegment } from '../../core/utils/url_container';
 import { httpRequest, HttpTransportError, type HttpFilePart } from '../../platform/http';
 import { AuthorizationResponseModel } from '../model/authorization/authorization_response_model';
@@ -63,6 +64,20 @@ export async function sendMultipart(
     return { kind: 'reply', reply: AuthorizationResponseModel.fromJson(parseJsonRecord(text)) };
   } catch {
     return { kind: 'unreadable' };
+  }
+}
+
+/** What the guest is told when an upload got no readable reply; undefined for a reply. */
+export function failureText(outcome: MultipartOutcome): string | undefined {
+  switch (outcome.kind) {
+    case 'offline':
+      return MyStrings.noInternet;
+    case 'unreadable':
+      return MyStrings.badResponseMsg;
+    case 'unsent':
+      return MyStrings.somethingWentWrong;
+    case 'reply':
+      return undefined;
   }
 }
 

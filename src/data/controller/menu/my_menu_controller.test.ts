@@ -1,16 +1,10 @@
 // Sign-out and deletion over the real device stores (jsdom's localStorage, fake-indexeddb with Node's
 // WebCrypto), with the requests answered by a loopback server.
-import type { ServerResponse } from 'node:http';
 import { IDBFactory } from 'fake-indexeddb';
-import {
-  closedPortUrl,
-  startLoopbackServer,
-  type LoopbackServer,
-  type ReceivedRequest,
-} from '../../../../test/loopback_server';
+import type { LoopbackServer } from '../../../../test/loopback_server';
+import { jsonReply, redirectSite } from '../../../../test/site_redirect';
 import { AppPreferenceStore } from '../../../core/helper/app_preference_store';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
-import { UrlContainer } from '../../../core/utils/url_container';
 import { createMemoryHistory, Navigation } from '../../../platform/navigation';
 import { createRegistry } from '../../../platform/registry';
 import { MenuRepo } from '../../repo/menu/menu_repo';
@@ -20,7 +14,6 @@ import { menuCards } from './menu_rows';
 import { MyMenuController } from './my_menu_controller';
 
 let server: LoopbackServer | undefined;
-const realFetch = globalThis.fetch;
 
 beforeEach(() => {
   localStorage.clear();
@@ -43,19 +36,7 @@ const signedIn = {
 type Answer = { status: number; body: string } | 'none';
 
 async function setUp(answer: Answer) {
-  let target: string;
-  if (answer === 'none') {
-    target = await closedPortUrl();
-  } else {
-    server = await startLoopbackServer((_req: ReceivedRequest, res: ServerResponse) => {
-      res.writeHead(answer.status, { 'content-type': 'application/json' });
-      res.end(answer.body);
-    });
-    target = server.url;
-  }
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    realFetch(String(input).replace(UrlContainer.domainUrl, target), init),
-  );
+  server = await redirectSite(answer === 'none' ? 'none' : jsonReply(answer.body, answer.status));
   const store = await AppPreferenceStore.open();
   for (const [key, value] of Object.entries(signedIn)) await store.setString(key, value);
   await store.setString(Keys.accessTokenKey, 'tok-1');

@@ -1,15 +1,8 @@
 // @vitest-environment node
-import type { ServerResponse } from 'node:http';
 import { FakeApiClient, offlineReply, okReply } from '../../../../test/fake_api_client';
-import {
-  closedPortUrl,
-  parseMultipart,
-  startLoopbackServer,
-  type LoopbackServer,
-  type ReceivedRequest,
-} from '../../../../test/loopback_server';
+import { parseMultipart, type LoopbackServer } from '../../../../test/loopback_server';
+import { jsonReply, redirectSite, type SiteHandler } from '../../../../test/site_redirect';
 import { openMemoryAppStore } from '../../../../test/memory_app_store';
-import { UrlContainer } from '../../../core/utils/url_container';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { ChangePasswordRepo } from '../../repo/change_password/change_password_repo';
 import { ProfileRepo } from '../../repo/profile/profile_repo';
@@ -18,32 +11,17 @@ import { ChangePasswordController, checkPasswordForm } from '../change_password/
 import { ProfileController } from './profile_controller';
 
 let server: LoopbackServer | undefined;
-const realFetch = globalThis.fetch;
 afterEach(async () => {
   vi.unstubAllGlobals();
   await server?.close();
   server = undefined;
 });
 
-/** Sends the compiled-in site's requests to a loopback server answering `handler`, or to nothing. */
-async function redirect(handler: ((req: ReceivedRequest, res: ServerResponse) => void) | 'none') {
-  let target: string;
-  if (handler === 'none') target = await closedPortUrl();
-  else {
-    server = await startLoopbackServer(handler);
-    target = server.url;
-  }
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    realFetch(String(input).replace(UrlContainer.domainUrl, target), init),
-  );
+async function redirect(handler: SiteHandler | 'none') {
+  server = await redirectSite(handler);
 }
 
-const json =
-  (body: string, status = 200) =>
-  (_req: ReceivedRequest, res: ServerResponse) => {
-    res.writeHead(status, { 'content-type': 'application/json' });
-    res.end(body);
-  };
+const json = jsonReply;
 
 const userInfo = (user: Record<string, unknown> | null, status = 'success') =>
   okReply({ remark: 'user_info', status, data: user === null ? {} : { user } });
@@ -189,7 +167,7 @@ describe('ChangePasswordController', () => {
     expect(checkPasswordForm(current, password, confirm)).toEqual(expected);
   });
 
-  async function send(handler: ((req: ReceivedRequest, res: ServerResponse) => void) | 'none') {
+  async function send(handler: SiteHandler | 'none') {
     await redirect(handler);
     const { store } = await openMemoryAppStore({ secrets: { access_token: 'tok-1', access_type: 'Bearer' } });
     const lines: string[] = [];

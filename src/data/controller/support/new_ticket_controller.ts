@@ -1,10 +1,9 @@
 // The create-ticket form: subject, priority, message and any number of picked files.
 import { AccountStrings } from '../../../core/utils/account_strings';
-import { Controller } from '../../../platform/controller';
-import type { LocalFile } from '../../model/support/local_file';
 import { TicketStoreModel } from '../../model/support/ticket_store_model';
 import type { SupportRepo } from '../../repo/support/support_repo';
-import { splitPickedFiles, ticketFileExtensions, type FilePick } from './ticket_files';
+import { TicketFormController } from './ticket_form_controller';
+import type { FilePick } from './ticket_files';
 
 export interface NewTicketLinks {
   showError: (texts: readonly string[]) => void;
@@ -18,20 +17,19 @@ export interface NewTicketLinks {
   log?: (line: string) => void;
 }
 
-export class NewTicketController extends Controller {
+export class NewTicketController extends TicketFormController {
   subject = '';
   message = '';
   readonly priorityList: readonly string[];
   selectedPriority: string;
   priorityIndex = 0;
-  attachmentList: readonly LocalFile[] = [];
   submitLoading = false;
 
   constructor(
     readonly repo: SupportRepo,
     private readonly links: NewTicketLinks,
   ) {
-    super();
+    super(links);
     const tr = links.translate ?? ((key: string) => key);
     this.priorityList = [tr(AccountStrings.low), tr(AccountStrings.medium), tr(AccountStrings.high)];
     this.selectedPriority = this.priorityList[0] ?? '';
@@ -84,38 +82,13 @@ export class NewTicketController extends Controller {
     this.update();
   }
 
-  async pickFile(): Promise<void> {
-    let picked: readonly LocalFile[] | null;
-    try {
-      picked = await this.links.pickFiles({ extensions: ticketFileExtensions, multiple: true });
-    } catch {
-      picked = null;
-    }
-    if (!picked || picked.length === 0) return;
-    const { taken, refused } = splitPickedFiles(picked);
-    if (refused.length > 0) {
-      const tr = this.links.translate ?? ((key: string) => key);
-      this.links.showError([`${tr(AccountStrings.supportedFileType)} ${AccountStrings.supportedFileTypes}`]);
-    }
-    if (taken.length === 0) return;
-    this.attachmentList = [...this.attachmentList, ...taken];
-    this.update();
-  }
-
-  removeAttachmentFromList(index: number): void {
-    if (index < 0 || index >= this.attachmentList.length) return;
-    this.attachmentList = this.attachmentList.filter((_, i) => i !== index);
-    this.update();
+  pickFile(): Promise<void> {
+    return this.pickFiles(true);
   }
 
   clearSelectedData(): void {
     this.subject = '';
     this.message = '';
     this.refreshAttachmentList();
-  }
-
-  refreshAttachmentList(): void {
-    this.attachmentList = [];
-    this.update();
   }
 }

@@ -4,11 +4,9 @@ import { parseJsonRecord } from '../../../core/helper/json_reader';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { AccountStrings } from '../../../core/utils/account_strings';
 import { siteFileUrl, UrlContainer } from '../../../core/utils/url_container';
-import { Controller } from '../../../platform/controller';
 import type { FileOpener } from '../../../platform/file_opener';
 import { httpRequest, HttpTransportError } from '../../../platform/http';
 import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import type { LocalFile } from '../../model/support/local_file';
 import {
   SupportTicketViewResponseModel,
   type Attachment,
@@ -17,7 +15,8 @@ import {
 } from '../../model/support/support_ticket_view_response_model';
 import type { SupportRepo } from '../../repo/support/support_repo';
 import { attachmentExtension, openableMediaType, savedFileName } from './attachment_file';
-import { splitPickedFiles, ticketFileExtensions, type FilePick } from './ticket_files';
+import { TicketFormController } from './ticket_form_controller';
+import type { FilePick } from './ticket_files';
 
 export interface TicketDetailsLinks {
   showError: (texts: readonly string[]) => void;
@@ -32,12 +31,11 @@ export interface TicketDetailsLinks {
   log?: (line: string) => void;
 }
 
-export class TicketDetailsController extends Controller {
+export class TicketDetailsController extends TicketFormController {
   viewReply: SupportTicketViewResponseModel = SupportTicketViewResponseModel.empty();
   viewedTicket: MyTickets | undefined;
   messages: readonly SupportMessage[] = [];
   replyText = '';
-  attachmentList: readonly LocalFile[] = [];
   isLoading = false;
   submitLoading = false;
   closeLoading = false;
@@ -47,7 +45,7 @@ export class TicketDetailsController extends Controller {
     readonly ticketNumber: string,
     private readonly links: TicketDetailsLinks,
   ) {
-    super();
+    super(links);
   }
 
   /** The id replies go to: the viewed ticket's, "-1" before one was taken over. */
@@ -135,34 +133,8 @@ export class TicketDetailsController extends Controller {
     this.update();
   }
 
-  async pickFile(): Promise<void> {
-    let picked: readonly LocalFile[] | null;
-    try {
-      picked = await this.links.pickFiles({ extensions: ticketFileExtensions, multiple: false });
-    } catch {
-      picked = null;
-    }
-    const first = picked?.[0];
-    if (!first) return;
-    const { taken } = splitPickedFiles([first]);
-    if (taken.length === 0) {
-      const tr = this.links.translate ?? ((key: string) => key);
-      this.links.showError([`${tr(AccountStrings.supportedFileType)} ${AccountStrings.supportedFileTypes}`]);
-      return;
-    }
-    this.attachmentList = [...this.attachmentList, ...taken];
-    this.update();
-  }
-
-  removeAttachmentFromList(index: number): void {
-    if (index < 0 || index >= this.attachmentList.length) return;
-    this.attachmentList = this.attachmentList.filter((_, i) => i !== index);
-    this.update();
-  }
-
-  refreshAttachmentList(): void {
-    this.attachmentList = [];
-    this.update();
+  pickFile(): Promise<void> {
+    return this.pickFiles(false);
   }
 
   clearAllData(): void {

@@ -9,6 +9,8 @@ import {
   type JsonRecord,
   readAny,
   JsonReadError,
+  readEnvelope,
+  writeEnvelope,
 } from '../../../core/helper/json_reader';
 import { Message } from '../auth/login/login_response_model';
 
@@ -93,18 +95,14 @@ export class FaqResponseModel {
   ) {}
 
   static fromJson(json: JsonRecord): FaqResponseModel {
-    return new FaqResponseModel(
-      readString(json, 'remark'),
-      readString(json, 'status'),
-      readRecord(json, 'message', Message.fromJson),
-      readRecord(json, 'data', FaqData.fromJson),
-    );
+    const { remark, status, message, data } = readEnvelope(json, {
+      message: Message.fromJson,
+      data: FaqData.fromJson,
+    });
+    return new FaqResponseModel(remark, status, message, data);
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeEnvelope(this, { omitAbsent: true });
   }
 }

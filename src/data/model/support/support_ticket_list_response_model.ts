@@ -7,6 +7,8 @@ import {
   readString,
   readText,
   type JsonRecord,
+  readEnvelope,
+  writeEnvelope,
 } from '../../../core/helper/json_reader';
 import { Message } from '../auth/login/login_response_model';
 
@@ -110,18 +112,14 @@ export class SupportTicketListResponseModel {
   ) {}
 
   static fromJson(json: JsonRecord): SupportTicketListResponseModel {
-    return new SupportTicketListResponseModel(
-      readString(json, 'remark'),
-      readString(json, 'status'),
-      readRecord(json, 'message', Message.fromJson),
-      readRecord(json, 'data', SupportTicketListData.fromJson),
-    );
+    const { remark, status, message, data } = readEnvelope(json, {
+      message: Message.fromJson,
+      data: SupportTicketListData.fromJson,
+    });
+    return new SupportTicketListResponseModel(remark, status, message, data);
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeEnvelope(this, { omitAbsent: true });
   }
 }

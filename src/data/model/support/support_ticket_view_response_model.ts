@@ -5,6 +5,8 @@ import {
   readRecordList,
   readString,
   type JsonRecord,
+  readEnvelope,
+  writeEnvelope,
 } from '../../../core/helper/json_reader';
 import { Message } from '../auth/login/login_response_model';
 import { textOrNull } from './support_ticket_list_response_model';
@@ -216,18 +218,14 @@ export class SupportTicketViewResponseModel {
   }
 
   static fromJson(json: JsonRecord): SupportTicketViewResponseModel {
-    return new SupportTicketViewResponseModel(
-      readString(json, 'remark'),
-      readString(json, 'status'),
-      readRecord(json, 'message', Message.fromJson),
-      readRecord(json, 'data', SupportTicketViewData.fromJson),
-    );
+    const { remark, status, message, data } = readEnvelope(json, {
+      message: Message.fromJson,
+      data: SupportTicketViewData.fromJson,
+    });
+    return new SupportTicketViewResponseModel(remark, status, message, data);
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message) json.message = this.message.toJson();
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeEnvelope(this, { omitAbsent: true });
   }
 }

@@ -6,7 +6,7 @@ import { UrlContainer } from '../../../core/utils/url_container';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ProfilePostModel } from '../../model/profile/profile_post_model';
 import type { ApiClient } from '../../services/api_service';
-import { isSuccessStatus, sendMultipart } from '../../services/multipart_request';
+import { failureText, isSuccessStatus, sendMultipart } from '../../services/multipart_request';
 
 export interface ProfileRepoLinks {
   showError: (texts: readonly string[]) => void;
@@ -40,23 +40,15 @@ export class ProfileRepo {
       ],
       log: this.links.log ?? (() => undefined),
     });
-    switch (outcome.kind) {
-      case 'offline':
-        this.links.showError([MyStrings.noInternet]);
-        return false;
-      case 'unreadable':
-        this.links.showError([MyStrings.badResponseMsg]);
-        return false;
-      case 'unsent':
-        this.links.showError([MyStrings.somethingWentWrong]);
-        return false;
-      case 'reply':
-        if (isSuccessStatus(outcome.reply.status)) {
-          this.links.showSuccess(outcome.reply.message?.success ?? [AccountStrings.successKey]);
-          return true;
-        }
-        this.links.showError(outcome.reply.message?.error ?? [AccountStrings.requestFailed]);
-        return false;
+    if (outcome.kind !== 'reply') {
+      this.links.showError([failureText(outcome) ?? MyStrings.somethingWentWrong]);
+      return false;
     }
+    if (isSuccessStatus(outcome.reply.status)) {
+      this.links.showSuccess(outcome.reply.message?.success ?? [AccountStrings.successKey]);
+      return true;
+    }
+    this.links.showError(outcome.reply.message?.error ?? [AccountStrings.requestFailed]);
+    return false;
   }
 }

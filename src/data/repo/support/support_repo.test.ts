@@ -1,20 +1,12 @@
 // @vitest-environment node
-import type { ServerResponse } from 'node:http';
-import {
-  closedPortUrl,
-  parseMultipart,
-  startLoopbackServer,
-  type LoopbackServer,
-  type ReceivedRequest,
-} from '../../../../test/loopback_server';
+import { parseMultipart, type LoopbackServer } from '../../../../test/loopback_server';
+import { jsonReply, redirectSite, type SiteHandler } from '../../../../test/site_redirect';
 import { openMemoryAppStore } from '../../../../test/memory_app_store';
-import { UrlContainer } from '../../../core/utils/url_container';
 import { TicketStoreModel } from '../../model/support/ticket_store_model';
 import { ApiClient } from '../../services/api_service';
 import { SupportRepo } from './support_repo';
 
 let server: LoopbackServer | undefined;
-const realFetch = globalThis.fetch;
 
 afterEach(async () => {
   vi.unstubAllGlobals();
@@ -22,14 +14,12 @@ afterEach(async () => {
   server = undefined;
 });
 
-/** A repo whose requests to the compiled-in site reach `target` instead. */
+/** A repo whose requests to the compiled-in site reach a loopback server answering `handler`. */
 async function repoAgainst(
-  target: string,
+  handler: SiteHandler | 'none',
   secrets: Record<string, string> = { access_token: 'tok-1', access_type: 'Basic' },
 ) {
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    realFetch(String(input).replace(UrlContainer.domainUrl, target), init),
-  );
+  server = await redirectSite(handler);
   const { store } = await openMemoryAppStore({ secrets });
   const errors: (readonly string[])[] = [];
   const lines: string[] = [];
@@ -40,19 +30,13 @@ async function repoAgainst(
   return { repo, errors, lines };
 }
 
-const reply =
-  (body: string, status = 200) =>
-  (_req: ReceivedRequest, res: ServerResponse) => {
-    res.writeHead(status, { 'content-type': 'application/json' });
-    res.end(body);
-  };
+const reply = jsonReply;
 
 const file = (path: string, text: string) => ({ path, content: new Blob([text]) });
 
 describe('ticket uploads', () => {
   it('sends the fields and one part per file, named by the last piece of its path, with "Bearer"', async () => {
-    server = await startLoopbackServer(reply('{"status":"success"}'));
-    const { repo } = await repoAgainst(server.url);
+    const { repo } = await repoAgainst(reply('{"status":"success"}'));
     const model = new TicketStoreModel('Late arrival', '3', 'We land at 23:40', [
       file('/sdcard/Download/scan.pdf', 'PDF'),
       file('photo.png', 'PNG'),
@@ -60,7 +44,7 @@ describe('ticket uploads', () => {
     ]);
     expect(await repo.storeTicket(model)).toBe(true);
 
-    const [request] = server.requests;
+    const [request] = server!.requests;
     expect(request?.method).toBe('POST');
     expect(request?.url).toBe('/api/ticket/create');
     expect(request?.headers.authorization).toBe('Bearer tok-1');
@@ -80,10 +64,9 @@ describe('ticket uploads', () => {
   });
 
   it('replies go to the ticket id as one path piece and log the address and paths', async () => {
-    server = await startLoopbackServer(reply('{"status":"SUCCESS"}'));
-    const { repo, lines } = await repoAgainst(server.url);
+    const { repo, lines } = await repoAgainst(reply('{"status":"SUCCESS"}'));
     expect(await repo.replyTicket('Thanks', [file('a/b.jpg', 'J')], '-1')).toBe(true);
-    expect(server.requests[0]?.url).toBe('/api/ticket/reply/-1');
+    expect(server!.requests[0]?.url).toBe('/api/ticket/reply/-1');
     expect(lines.some((l) => l.includes('/api/ticket/reply/-1'))).toBe(true);
     expect(lines.some((l) => l.includes('a/b.jpg'))).toBe(true);
     expect(lines.join('\n')).not.toContain('tok-1');
@@ -110,48 +93,44 @@ describe('ticket uploads', () => {
     ['a body that is not JSON', '<html>oops</html>', 200, false, [['Bad Response Format!']]],
     ['an envelope of the wrong shape', '{"status":1}', 200, false, [['Bad Response Format!']]],
   ])('%s', async (_name, body, status, expected, errors) => {
-    server = await startLoopbackServer(reply(body, status));
-    const { repo, errors: shown } = await repoAgainst(server.url);
+    const { repo, errors: shown } = await repoAgainst(reply(body, status));
     expect(await repo.storeTicket(new TicketStoreModel('', '1', 'm', []))).toBe(expected);
     expect(shown).toEqual(errors);
   });
 
   it('no reply shows "No internet connection"', async () => {
-    const { repo, errors } = await repoAgainst(await closedPortUrl());
+    const { repo, errors } = await repoAgainst('none');
     expect(await repo.replyTicket('m', [], '5')).toBe(false);
     expect(errors).toEqual([['No internet connection']]);
   });
 
   it('with no stored token the header is "Bearer" and the empty token', async () => {
-    server = await startLoopbackServer(reply('{"status":"success"}'));
-    const { repo } = await repoAgainst(server.url, {});
+    const { repo } = await repoAgainst(reply('{"status":"success"}'), {});
     await repo.storeTicket(new TicketStoreModel('s', '1', 'm', []));
     // The transport drops the trailing space of "Bearer ".
-    expect(server.requests[0]?.headers.authorization).toBe('Bearer');
+    expect(server!.requests[0]?.headers.authorization).toBe('Bearer');
   });
 });
 
 describe('plain ticket requests', () => {
   it('encode the ticket number and id as one piece each and carry the stored token type', async () => {
-    server = await startLoopbackServer(reply('{"status":"success"}'));
-    const { repo } = await repoAgainst(server.url);
+    const { repo } = await repoAgainst(reply('{"status":"success"}'));
     await repo.getSupportTicketList(2);
     await repo.getSingleTicket('73/01?x#y');
     await repo.closeTicket('12');
-    expect(server.requests.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
+    expect(server!.requests.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
       ['GET', '/api/ticket?page=2', 'Basic tok-1'],
       ['GET', '/api/ticket/view/73%2F01%3Fx%23y', 'Basic tok-1'],
       ['POST', '/api/ticket/close/12', 'Basic tok-1'],
     ]);
-    expect(server.requests[2]?.headers.accept).toBe('application/json');
+    expect(server!.requests[2]?.headers.accept).toBe('application/json');
   });
 
   it('a ticket number or id that would step out of its endpoint is not sent', async () => {
-    server = await startLoopbackServer(reply('{"status":"success"}'));
-    const { repo, errors } = await repoAgainst(server.url);
+    const { repo, errors } = await repoAgainst(reply('{"status":"success"}'));
     expect((await repo.getSingleTicket('..')).statusCode).toBe(499);
     expect(await repo.replyTicket('m', [], '.')).toBe(false);
     expect(errors).toEqual([['Something went wrong']]);
-    expect(server.requests).toHaveLength(0);
+    expect(server!.requests).toHaveLength(0);
   });
 });

@@ -7,7 +7,12 @@ import type { ResponseModel } from '../../model/global/response_model/response_m
 import type { LocalFile } from '../../model/support/local_file';
 import type { TicketStoreModel } from '../../model/support/ticket_store_model';
 import type { ApiClient } from '../../services/api_service';
-import { isSuccessStatus, sendMultipart, type MultipartOutcome } from '../../services/multipart_request';
+import {
+  failureText,
+  isSuccessStatus,
+  sendMultipart,
+  type MultipartOutcome,
+} from '../../services/multipart_request';
 
 export interface SupportRepoLinks {
   /** The error snack bar. */
@@ -64,21 +69,13 @@ export class SupportRepo {
   }
 
   private judge(outcome: MultipartOutcome): boolean {
-    switch (outcome.kind) {
-      case 'offline':
-        this.links.showError([MyStrings.noInternet]);
-        return false;
-      case 'unreadable':
-        this.links.showError([MyStrings.badResponseMsg]);
-        return false;
-      case 'unsent':
-        this.links.showError([MyStrings.somethingWentWrong]);
-        return false;
-      case 'reply':
-        if (isSuccessStatus(outcome.reply.status)) return true;
-        this.links.showError(outcome.reply.message?.error ?? [AccountStrings.error]);
-        return false;
+    if (outcome.kind !== 'reply') {
+      this.links.showError([failureText(outcome) ?? MyStrings.somethingWentWrong]);
+      return false;
     }
+    if (isSuccessStatus(outcome.reply.status)) return true;
+    this.links.showError(outcome.reply.message?.error ?? [AccountStrings.error]);
+    return false;
   }
 
   private log(line: string): void {

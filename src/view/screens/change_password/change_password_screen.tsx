@@ -14,12 +14,11 @@ import { ChangePasswordRepo } from '../../../data/repo/change_password/change_pa
 import { ApiClient } from '../../../data/services/api_service';
 import { usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
-import { CustomAppBar } from '../../components/app_bar/custom_appbar';
 import { CustomElevatedBtn } from '../../components/buttons/custom_elevated_button';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
 import { CustomTextField } from '../../components/text_form_field/custom_text_field';
 import { FormKey, ValidatedForm } from '../../components/text_form_field/form_key';
-import { PageFrame } from '../common/page_frame';
+import { PageFrame, PrimaryAppBar } from '../common/page_frame';
 
 export function ChangePasswordScreen() {
   const tr = useTr();
@@ -43,18 +42,7 @@ export function ChangePasswordScreen() {
   }, [controller]);
 
   return (
-    <PageFrame
-      background={MyColor.white}
-      appBar={
-        <CustomAppBar
-          title={AccountStrings.changePassword}
-          bgColor={MyColor.primaryColor}
-          titleColor={MyColor.white}
-          iconColor={MyColor.white}
-          statusBarColor={MyColor.primaryColor}
-        />
-      }
-    >
+    <PageFrame background={MyColor.white} appBar={<PrimaryAppBar title={AccountStrings.changePassword} />}>
       <Box sx={{ p: '15px' }}>
         <Box sx={{ ...MyTextStyle.regularDefault, color: MyColor.primaryTxtColor700, mt: '10px' }}>
           {tr(AccountStrings.changePasswordSubtitle)}
@@ -66,56 +54,55 @@ export function ChangePasswordScreen() {
   );
 }
 
+const passwordFields = [
+  {
+    field: 'currentPassword',
+    hint: AccountStrings.currentPassword,
+    check: 'current',
+    autoComplete: 'current-password',
+  },
+  { field: 'password', hint: AccountStrings.newPassword, check: 'password', autoComplete: 'new-password' },
+  {
+    field: 'confirmPassword',
+    hint: AccountStrings.confirmPassword,
+    check: 'confirm',
+    autoComplete: 'new-password',
+  },
+] as const;
+
 function ChangePasswordForm({ controller }: { controller: ChangePasswordController }) {
   const tr = useTr();
   const [formKey] = useState(() => new FormKey());
-  const newRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const confirmRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const refs = [
+    useRef<HTMLInputElement | HTMLTextAreaElement | null>(null),
+    useRef<HTMLInputElement | HTMLTextAreaElement | null>(null),
+    useRef<HTMLInputElement | HTMLTextAreaElement | null>(null),
+  ];
   const check = () =>
     checkPasswordForm(controller.currentPassword, controller.password, controller.confirmPassword);
-  const message = (text: string | null) => (text === null ? null : tr(text));
   return (
     <ValidatedForm formKey={formKey}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
-        <CustomTextField
-          isFilled
-          isPassword
-          isShowSuffixIcon
-          labelText={AccountStrings.currentPassword}
-          prefixIcon={MyImages.password}
-          value={controller.currentPassword}
-          onChanged={(text) => controller.setField('currentPassword', text)}
-          validator={() => message(check().current)}
-          inputAction="next"
-          nextFocus={newRef}
-          autoComplete="current-password"
-        />
-        <CustomTextField
-          isFilled
-          isPassword
-          isShowSuffixIcon
-          labelText={AccountStrings.newPassword}
-          prefixIcon={MyImages.password}
-          value={controller.password}
-          onChanged={(text) => controller.setField('password', text)}
-          validator={() => message(check().password)}
-          inputRef={newRef}
-          inputAction="next"
-          nextFocus={confirmRef}
-          autoComplete="new-password"
-        />
-        <CustomTextField
-          isFilled
-          isPassword
-          isShowSuffixIcon
-          labelText={AccountStrings.confirmPassword}
-          prefixIcon={MyImages.password}
-          value={controller.confirmPassword}
-          onChanged={(text) => controller.setField('confirmPassword', text)}
-          validator={() => message(check().confirm)}
-          inputRef={confirmRef}
-          autoComplete="new-password"
-        />
+        {passwordFields.map(({ field, hint, check: which, autoComplete }, index) => (
+          <CustomTextField
+            key={field}
+            isFilled
+            isPassword
+            isShowSuffixIcon
+            labelText={hint}
+            prefixIcon={MyImages.password}
+            value={controller[field]}
+            onChanged={(text) => controller.setField(field, text)}
+            validator={() => {
+              const text = check()[which];
+              return text === null ? null : tr(text);
+            }}
+            inputRef={refs[index]}
+            inputAction={index < 2 ? 'next' : undefined}
+            nextFocus={refs[index + 1]}
+            autoComplete={autoComplete}
+          />
+        ))}
       </Box>
       <Box sx={{ height: 25 }} />
       <CustomElevatedBtn

@@ -2,6 +2,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode, Ref, UIEventHandler } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
+import { CustomAppBar } from '../../components/app_bar/custom_appbar';
+import { CustomLoader } from '../../components/custom_loader/custom_loader';
 
 export interface PageFrameProps {
   appBar: ReactNode;
@@ -52,6 +54,29 @@ export function PageFrame({
         {children}
       </Box>
       {overlay}
+    </Box>
+  );
+}
+
+/** The app bar of most account pages: the primary colour, a white title and arrow, the default back. */
+export function PrimaryAppBar({ title, darkTitle = false }: { title: string; darkTitle?: boolean }) {
+  const titleColor = darkTitle ? MyColor.primaryTextColor : MyColor.white;
+  return (
+    <CustomAppBar
+      title={title}
+      bgColor={MyColor.primaryColor}
+      titleColor={titleColor}
+      iconColor={titleColor}
+      statusBarColor={MyColor.primaryColor}
+    />
+  );
+}
+
+/** The boxed "Loading..." loader, centred in the page body. */
+export function CenteredLoader() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CustomLoader />
     </Box>
   );
 }

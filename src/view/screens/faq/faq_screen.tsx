@@ -14,11 +14,9 @@ import { ApiClient } from '../../../data/services/api_service';
 import { usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
 import { ExpandedSection } from '../../components/animated_widget/expanded_widget';
-import { CustomAppBar } from '../../components/app_bar/custom_appbar';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { DropDownIcon } from '../../components/icons/app_icons';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
-import { PageFrame } from '../common/page_frame';
+import { CenteredLoader, PageFrame, PrimaryAppBar } from '../common/page_frame';
 
 export function FaqScreen() {
   const tr = useTr();
@@ -42,21 +40,9 @@ export function FaqScreen() {
   }, [controller]);
 
   return (
-    <PageFrame
-      appBar={
-        <CustomAppBar
-          title={AccountStrings.faq}
-          bgColor={MyColor.primaryColor}
-          titleColor={MyColor.white}
-          iconColor={MyColor.white}
-          statusBarColor={MyColor.primaryColor}
-        />
-      }
-    >
+    <PageFrame appBar={<PrimaryAppBar title={AccountStrings.faq} />}>
       {controller.isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CustomLoader />
-        </Box>
+        <CenteredLoader />
       ) : (
         <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {controller.faqList.map((entry, index) => (

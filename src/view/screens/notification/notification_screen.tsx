@@ -19,13 +19,12 @@ import { useController } from '../../../platform/controller';
 import { CustomAppBar } from '../../components/app_bar/custom_appbar';
 import { CustomBottomSheet } from '../../components/bottom_sheet/custom_bottom_sheet';
 import { CustomDivider } from '../../components/divider/custom_divider';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { CustomNoDataScreen } from '../../components/custom_no_data_screen';
 import { ClearIcon } from '../../components/icons/app_icons';
 import type { ModalHandle } from '../../components/overlay/modal_stack';
 import { PagedListView } from '../../components/paged_list/paged_list_view';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
-import { PageFrame } from '../common/page_frame';
+import { CenteredLoader, PageFrame } from '../common/page_frame';
 import { PullToRefresh } from '../common/pull_to_refresh';
 
 export function NotificationScreen() {
@@ -61,9 +60,7 @@ export function NotificationScreen() {
       appBar={<CustomAppBar title={AccountStrings.myNotifications} />}
     >
       {controller.isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CustomLoader />
-        </Box>
+        <CenteredLoader />
       ) : controller.notificationList.length === 0 ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CustomNoDataScreen title={AccountStrings.noNotificationFound} />

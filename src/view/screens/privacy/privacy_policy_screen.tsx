@@ -12,11 +12,9 @@ import { ApiClient } from '../../../data/services/api_service';
 import { useAppScope, usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
 import { createUrlLauncher, UrlLauncher } from '../../../platform/url_launcher';
-import { CustomAppBar } from '../../components/app_bar/custom_appbar';
 import { CategoryButton } from '../../components/buttons/category_button';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
-import { PageFrame } from '../common/page_frame';
+import { CenteredLoader, PageFrame, PrimaryAppBar } from '../common/page_frame';
 import { isLaunchableLink, sanitizePolicyHtml } from './policy_html';
 
 export function PrivacyPolicyScreen() {
@@ -51,22 +49,9 @@ export function PrivacyPolicyScreen() {
   };
 
   return (
-    <PageFrame
-      background={MyColor.white}
-      appBar={
-        <CustomAppBar
-          title={AccountStrings.policies}
-          bgColor={MyColor.primaryColor}
-          titleColor={MyColor.white}
-          iconColor={MyColor.white}
-          statusBarColor={MyColor.primaryColor}
-        />
-      }
-    >
+    <PageFrame background={MyColor.white} appBar={<PrimaryAppBar title={AccountStrings.policies} />}>
       {controller.isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CustomLoader />
-        </Box>
+        <CenteredLoader />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <Box

@@ -1,58 +1,22 @@
 // Editing the profile: first and last name, address, state, zip code and city.
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { assetUrl, MyImages } from '../../../core/utils/my_images';
 import { AccountStrings } from '../../../core/utils/account_strings';
 import type { ProfileController, ProfileField } from '../../../data/controller/profile/profile_controller';
-import { usePageSetup, useTr } from '../../../platform/app_scope';
-import { useController } from '../../../platform/controller';
-import { CustomAppBar } from '../../components/app_bar/custom_appbar';
+import { useTr } from '../../../platform/app_scope';
 import { CustomElevatedBtn } from '../../components/buttons/custom_elevated_button';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { CustomTextField } from '../../components/text_form_field/custom_text_field';
-import { PageFrame } from '../common/page_frame';
-import { registerProfileServices } from './profile_services';
+import { ProfilePage } from './profile_page';
 
 export function EditProfileScreen() {
-  const controller = useController(usePageSetup(registerProfileServices));
-  useEffect(() => {
-    void controller.loadProfileInfo();
-  }, [controller]);
-
   return (
-    <PageFrame
-      appBar={
-        <CustomAppBar
-          title={AccountStrings.editProfile}
-          bgColor={MyColor.primaryColor}
-          titleColor={MyColor.white}
-          iconColor={MyColor.white}
-          statusBarColor={MyColor.primaryColor}
-        />
-      }
-    >
-      {controller.isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CustomLoader />
-        </Box>
-      ) : (
-        <Box sx={{ position: 'relative' }}>
-          <Box
-            sx={{
-              position: 'absolute',
-              insetInline: 0,
-              top: 0,
-              height: 120,
-              backgroundColor: MyColor.primaryColor,
-            }}
-          />
-          <Box sx={{ position: 'relative', p: '15px' }}>
-            <EditProfileForm controller={controller} />
-          </Box>
-        </Box>
-      )}
-    </PageFrame>
+    <ProfilePage
+      title={AccountStrings.editProfile}
+      bandHeight={120}
+      card={(controller) => <EditProfileForm controller={controller} />}
+    />
   );
 }
 

@@ -2,60 +2,25 @@
 import { useNavigation } from '../../../core/route/app_navigation';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { assetUrl, MyImages } from '../../../core/utils/my_images';
 import { AccountStrings } from '../../../core/utils/account_strings';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
 import type { User } from '../../../data/model/user/user';
-import { usePageSetup, useTr } from '../../../platform/app_scope';
-import { useController } from '../../../platform/controller';
-import { CustomAppBar } from '../../components/app_bar/custom_appbar';
+import { useTr } from '../../../platform/app_scope';
 import { CardColumn } from '../../components/column_widget/card_column';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { CustomDivider } from '../../components/divider/custom_divider';
-import { PageFrame } from '../common/page_frame';
-import { registerProfileServices } from './profile_services';
+import { ProfilePage } from './profile_page';
 
 export function ProfileScreen() {
-  const controller = useController(usePageSetup(registerProfileServices));
-  useEffect(() => {
-    void controller.loadProfileInfo();
-  }, [controller]);
-
   return (
-    <PageFrame
-      appBar={
-        <CustomAppBar
-          title={AccountStrings.profile}
-          bgColor={MyColor.primaryColor}
-          titleColor={MyColor.primaryTextColor}
-          iconColor={MyColor.primaryTextColor}
-          statusBarColor={MyColor.primaryColor}
-        />
-      }
-    >
-      {controller.isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CustomLoader />
-        </Box>
-      ) : (
-        <Box sx={{ position: 'relative' }}>
-          <Box
-            sx={{
-              position: 'absolute',
-              insetInline: 0,
-              top: 0,
-              height: 100,
-              backgroundColor: MyColor.primaryColor,
-            }}
-          />
-          <Box sx={{ position: 'relative', p: '15px' }}>
-            <ProfileTopSection user={controller.profileResponseModel.data?.user} />
-          </Box>
-        </Box>
-      )}
-    </PageFrame>
+    <ProfilePage
+      title={AccountStrings.profile}
+      darkTitle
+      bandHeight={100}
+      card={(controller) => <ProfileTopSection user={controller.profileResponseModel.data?.user} />}
+    />
   );
 }
 

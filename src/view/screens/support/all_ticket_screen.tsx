@@ -16,14 +16,12 @@ import { SupportRepo } from '../../../data/repo/support/support_repo';
 import { ApiClient } from '../../../data/services/api_service';
 import { usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
-import { CustomAppBar } from '../../components/app_bar/custom_appbar';
 import { CardColumn } from '../../components/column_widget/card_column';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { FAB } from '../../components/floating_action_button/fab';
 import { NoSupportTicketScreen } from '../../components/no_support_ticket_screen';
 import { PagedListView } from '../../components/paged_list/paged_list_view';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
-import { PageFrame } from '../common/page_frame';
+import { CenteredLoader, PageFrame, PrimaryAppBar } from '../common/page_frame';
 import { PullToRefresh } from '../common/pull_to_refresh';
 import { CodeBadge } from './ticket_widgets';
 
@@ -61,15 +59,7 @@ export function AllTicketScreen() {
   return (
     <PageFrame
       scrolls={false}
-      appBar={
-        <CustomAppBar
-          title={AccountStrings.supportTicket}
-          bgColor={MyColor.primaryColor}
-          titleColor={MyColor.white}
-          iconColor={MyColor.white}
-          statusBarColor={MyColor.primaryColor}
-        />
-      }
+      appBar={<PrimaryAppBar title={AccountStrings.supportTicket} />}
       overlay={
         <Box
           sx={{
@@ -85,11 +75,7 @@ export function AllTicketScreen() {
         </Box>
       }
     >
-      {controller.isLoading && (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CustomLoader />
-        </Box>
-      )}
+      {controller.isLoading && <CenteredLoader />}
       {/* Kept while a page loads, hidden, so the list comes back where the guest left it. */}
       <Box
         hidden={controller.isLoading}

@@ -11,14 +11,13 @@ import { ApiClient } from '../../../data/services/api_service';
 import { useAppScope, usePage, usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
 import { Translator } from '../../../platform/translation';
-import { CustomAppBar } from '../../components/app_bar/custom_appbar';
 import { CustomElevatedBtn } from '../../components/buttons/custom_elevated_button';
 import { CustomDropDownWithTextField } from '../../components/custom_drop_down_button_with_text_field';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
 import { CustomTextField } from '../../components/text_form_field/custom_text_field';
 import { LabelTextField } from '../../components/text_form_field/label_text_field';
 import { LabelText } from '../../components/text/label_text';
-import { PageFrame } from '../common/page_frame';
+import { PageFrame, PrimaryAppBar } from '../common/page_frame';
 import { pickTicketFiles } from './pick_ticket_files';
 import { AttachmentThumbnails, SupportedFileTypes, UploadButton } from './ticket_widgets';
 
@@ -52,18 +51,7 @@ export function NewTicketScreen() {
   const messageRef = useRef<HTMLTextAreaElement | HTMLInputElement | null>(null);
 
   return (
-    <PageFrame
-      background={MyColor.white}
-      appBar={
-        <CustomAppBar
-          title={AccountStrings.createTicket}
-          bgColor={MyColor.primaryColor}
-          titleColor={MyColor.white}
-          iconColor={MyColor.white}
-          statusBarColor={MyColor.primaryColor}
-        />
-      }
-    >
+    <PageFrame background={MyColor.white} appBar={<PrimaryAppBar title={AccountStrings.createTicket} />}>
       <Box
         component="form"
         noValidate
