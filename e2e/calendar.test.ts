@@ -64,8 +64,10 @@ test('the browser back button closes the check-out calendar and ends its mode', 
   await openHarness(page);
   await page.getByRole('button', { name: 'Check-Out', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Select Dates' })).toBeVisible();
-  await expect(day(page, /^3, Monday, March 3, 2025, Today$/)).toBeDisabled();
+  // The stored check-in (today) is marked as the range's start but cannot be chosen.
+  await expect(day(page, /^Start date 3, Monday, March 3, 2025, Today$/)).toBeDisabled();
   await day(page, /^7, Friday, March 7, 2025$/).click();
+  await expect(day(page, /^End date 7, Friday, March 7, 2025$/)).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Select Dates' })).toHaveCount(0);
   await expect(page.getByTestId('check-out-only')).toHaveText('off');

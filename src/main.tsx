@@ -1,8 +1,5 @@
 // Entry point: the start-up steps in their fixed order, then the root view `MyApp`.
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/600.css';
-import '@fontsource/roboto/700.css';
+import './assets/fonts/app_fonts.css';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { init } from './core/di_service/di_services';
@@ -12,6 +9,7 @@ import { AppStyleProvider } from './core/utils/app_style_provider';
 import { Messages } from './core/utils/messages';
 import { MyColor } from './core/utils/my_color';
 import { MyStrings } from './core/utils/my_strings';
+import { FontFamily } from './core/utils/style';
 import { MyUtils } from './core/utils/util';
 import { LocalizationController } from './data/controller/localization/localization_controller';
 import { ApiClient } from './data/services/api_service';
@@ -237,7 +235,7 @@ function FullScreenMessage({ title, children }: { title: string; children: React
         justifyContent: 'center',
         padding: 24,
         gap: 12,
-        fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
+        fontFamily: FontFamily.inter,
         color: MyColor.primaryTextColor,
         textAlign: 'center',
       }}

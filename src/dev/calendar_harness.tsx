@@ -52,7 +52,7 @@ function SearchCard({ state }: { state: FakeCalendarSearchState }) {
           {state.isClickCheckOut ? 'on' : 'off'}
         </dd>
       </dl>
-      <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+      <div style={{ display: 'flex', gap: 12, flexWrap: 'wrap' }}>
         <Button variant="outlined" onClick={() => void openCheckInCalendar(scope)}>
           Check-In
         </Button>

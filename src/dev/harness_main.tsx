@@ -1,9 +1,6 @@
 // Entry of harness.html: shows one component, chosen by "?component=", for browser tests. Built only with
 // APP_HARNESS=1; "?dir=rtl" lays it out right to left.
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/600.css';
-import '@fontsource/roboto/700.css';
+import '../assets/fonts/app_fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppStyleProvider } from '../core/utils/app_style_provider';

@@ -92,7 +92,7 @@ function OpenerPage() {
       <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: MyColor.headingColor }}>
         {tr('Welcome Back')}
       </Typography>
-      <Typography data-testid="opener-texts" sx={{ color: MyColor.secondaryTextColor }}>
+      <Typography data-testid="opener-texts" sx={{ color: MyColor.secondaryTextAccessibleColor }}>
         {['Home', 'Booking', 'Menu', 'Sign In'].map(tr).join(' · ')}
       </Typography>
       <Button variant="outlined" onClick={() => void navigation.toNamed('/language_screen')}>

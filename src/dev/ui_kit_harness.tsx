@@ -45,12 +45,35 @@ const spanish = {
   Menu: 'Menú',
 };
 
+const arabic = {
+  'Are you sure': 'هل أنت متأكد',
+  'You want to exit the app?': 'هل تريد الخروج من التطبيق؟',
+  'Are you sure you want to exit the app?': 'هل أنت متأكد أنك تريد الخروج من التطبيق؟',
+  'to sign out your account?': 'لتسجيل الخروج من حسابك؟',
+  No: 'لا',
+  Yes: 'نعم',
+  Home: 'الرئيسية',
+  Booking: 'الحجز',
+  Menu: 'القائمة',
+  Language: 'اللغة',
+  Back: 'رجوع',
+  Close: 'إغلاق',
+  Details: 'التفاصيل',
+  'Select Guests': 'اختر الضيوف',
+  'Modify Search': 'تعديل البحث',
+  'Deposit Info': 'معلومات الإيداع',
+  'Select Checkout Date': 'اختر تاريخ المغادرة',
+  'Room 1': 'الغرفة 1',
+  'Room 2': 'الغرفة 2',
+};
+
 /** "?start=" opens the demo on one page: "tabs" (the tab shell), "login", or the demo page by default. */
 export function mountUiKitHarness(params: URLSearchParams) {
   const registry = createRegistry();
   const navigation = new Navigation(registry, createBrowserHistory());
-  const translator = new Translator({ en_US: {}, es_ES: spanish });
+  const translator = new Translator({ en_US: {}, es_ES: spanish, ar_SA: arabic });
   if (params.get('lang') === 'es') translator.setLocale({ languageCode: 'es', countryCode: 'ES' });
+  if (params.get('lang') === 'ar') translator.setLocale({ languageCode: 'ar', countryCode: 'SA' });
   registry.put(Navigation, navigation, { permanent: true });
   registry.put(Translator, translator, { permanent: true });
   const start = params.get('start');
@@ -128,7 +151,7 @@ function DemoPage() {
         iconColor="#FFFFFF"
         statusBarColor={MyColor.primaryColor}
       />
-      <Box sx={{ p: 2, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+      <Box sx={{ p: 2, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
         {actions.map(([label, run]) => (
           <Button key={label} variant="outlined" onClick={run} sx={{ textTransform: 'none' }}>
             {label}
@@ -175,7 +198,7 @@ function RoomsContent() {
           child={
             <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
               <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{tr(room)}</Typography>
-              <Typography sx={{ fontSize: 13, color: MyColor.secondaryTextColor }}>
+              <Typography sx={{ fontSize: 13, color: MyColor.secondaryTextAccessibleColor }}>
                 2 Adults · 0 Children
               </Typography>
             </Box>
@@ -216,7 +239,7 @@ function filterSheet(registry: Registry): void {
     child: (
       <Box>
         <BottomSheetHeaderRow header="Modify Search" />
-        <Typography sx={{ fontSize: 14, color: MyColor.secondaryTextColor }}>
+        <Typography sx={{ fontSize: 14, color: MyColor.secondaryTextAccessibleColor }}>
           City, dates and guests.
         </Typography>
       </Box>

@@ -135,7 +135,7 @@ function Row({ children, gap = 12 }: { children: ReactNode; gap?: number }) {
 }
 
 function Caption({ children }: { children: ReactNode }) {
-  return <Box sx={{ fontSize: 11, color: MyColor.secondaryTextColor, mt: '4px' }}>{children}</Box>;
+  return <Box sx={{ fontSize: 11, color: MyColor.secondaryTextAccessibleColor, mt: '4px' }}>{children}</Box>;
 }
 
 function ButtonsDemo() {
@@ -175,7 +175,8 @@ function ButtonsDemo() {
         />
         <RoundedBorderContainer text="Retry" />
       </Row>
-      <Row>
+      {/* Far enough apart that each keeps its whole 48 px hit area. */}
+      <Row gap={28}>
         <Box sx={{ p: '8px', borderRadius: '8px', background: 'linear-gradient(135deg, #3c4b5c, #8aa0b4)' }}>
           <CircularBackButton />
         </Box>

@@ -1,4 +1,5 @@
 // The app's colours by role. Views use these names, never raw hex values.
+import { ContrastLevel, contrastRatio, readableShade } from './contrast';
 
 /** `#RRGGBB` with an opacity between 0 and 1, as a CSS colour. */
 function withOpacity(hex: string, opacity: number): string {
@@ -67,12 +68,54 @@ export const MyColor = {
   primaryFillReadable: '#D6084A',
   withOpacity,
 
-  /** Primary texts and fills where the primary colour itself is too light for their text. */
+  // Passing shades: the nearest shade of a colour above whose hue that reaches WCAG AA where that colour
+  // fails on its fill. Each is used only where the failing text or fill is; contrast.test.ts holds the ratios.
+  /** White text on primary fills (buttons, app bars, the chosen day) and primary texts on light fills. */
   primaryAccessibleColor: '#DF0044',
-  /** Success texts on white and white text on success fills. */
+  /** The selected tab's label and icon on its primary tint. */
+  primaryOnTintColor: '#C2003B',
+  /** White text on the success snack bar. */
   successAccessibleColor: '#1B874B',
   /** Secondary texts on white and the light page fills. */
   secondaryTextAccessibleColor: '#64717A',
+  /** Hints inside fields, on white and on the field fill; the exit dialog's "No". */
+  hintTextAccessibleColor: '#66717D',
+  /** The muted second line of the empty views. */
+  mutedTextAccessibleColor: '#6F6F6F',
+  /** The confirmation dialog's grey "No". */
+  dialogNoAccessibleColor: '#65788C',
+  /** The confirmation dialog's red "Yes". */
+  dialogYesAccessibleColor: '#EC0E0E',
+  /** Outlines of fields and drop-downs, and the light round close button's rim, at 3:1. */
+  fieldBorderAccessibleColor: '#908DAB',
+  /** The empty box of a check box and the ring of a radio button (grey 0xFF9E9E9E), at 3:1. */
+  uncheckedControlColor: '#909090',
+  /** The empty boxes of the code field: the primary colour at the least opacity that reaches 3:1. */
+  otpEmptyBoxBorderColor: withOpacity(primaryColor, 0.69),
 } as const;
 
 export type MyColorName = Exclude<keyof typeof MyColor, 'withOpacity'>;
+
+// The Part colours that have a passing shade of their own, by their upper-case hex value.
+const passingShades: Readonly<Record<string, string>> = {
+  [MyColor.primaryColor]: MyColor.primaryAccessibleColor,
+  [MyColor.successColor]: MyColor.successAccessibleColor,
+  [MyColor.secondaryTextColor]: MyColor.secondaryTextAccessibleColor,
+  [MyColor.hintTextColor]: MyColor.hintTextAccessibleColor,
+  [MyColor.mutedTextColor]: MyColor.mutedTextAccessibleColor,
+};
+
+/**
+ * `colour` as it must be drawn to reach `minRatio` against each of `against`: unchanged when it passes,
+ * else its passing token, else the nearest passing shade of its hue. For views given a caller's colour.
+ */
+export function readableColor(
+  colour: string,
+  against: readonly string[],
+  minRatio: number = ContrastLevel.text,
+): string {
+  const passes = (c: string) => against.every((fill) => contrastRatio(c, fill) >= minRatio);
+  if (passes(colour)) return colour;
+  const token = passingShades[colour.toUpperCase()];
+  return token && passes(token) ? token : readableShade(colour, against, minRatio);
+}

@@ -70,6 +70,8 @@ export const MyStrings = {
   imagePreview: 'Image preview',
   search: 'Search',
   verificationCode: 'Verification code',
+  sheetDetails: 'Details',
+  selectOne: 'Select One',
 
   // Login.
   welcomeBack: 'Welcome Back',

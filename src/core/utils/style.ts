@@ -4,11 +4,11 @@ import { MyColor } from './my_color';
 
 export const FontFamily = {
   /** Body text. */
-  inter: '"Inter", "Roboto", "Helvetica", "Arial", sans-serif',
+  inter: '"Inter", "Helvetica", "Arial", sans-serif',
   /** A few labels. */
-  manrope: '"Manrope", "Roboto", "Helvetica", "Arial", sans-serif',
+  manrope: '"Manrope", "Helvetica", "Arial", sans-serif',
   /** Headings. */
-  rajdhani: '"Rajdhani", "Roboto", "Helvetica", "Arial", sans-serif',
+  rajdhani: '"Rajdhani", "Helvetica", "Arial", sans-serif',
 } as const;
 
 export const FontWeight = {
@@ -67,9 +67,9 @@ export const MyTextStyle = {
   /** Field labels. */
   labelManrope: style(Dimensions.fontDefault, FontWeight.medium, MyColor.labelTextColor, FontFamily.manrope),
   /** Hints inside fields. */
-  hintDefault: style(Dimensions.fontMedium, FontWeight.regular, MyColor.hintTextColor),
+  hintDefault: style(Dimensions.fontMedium, FontWeight.regular, MyColor.hintTextAccessibleColor),
   /** Secondary texts. */
-  secondaryDefault: style(Dimensions.fontDefault, FontWeight.regular, MyColor.secondaryTextColor),
+  secondaryDefault: style(Dimensions.fontDefault, FontWeight.regular, MyColor.secondaryTextAccessibleColor),
 } as const satisfies Record<string, TextStyle>;
 
 export type MyTextStyleName = keyof typeof MyTextStyle;

@@ -16,6 +16,8 @@ export interface CircleIconButtonProps {
   iconSize?: number;
   bgColor?: string;
   iconColor?: string;
+  /** A thin rim drawn inside the circle, for a fill too light to show on its page. */
+  rimColor?: string;
 }
 
 export function CircleIconButton({
@@ -27,6 +29,7 @@ export function CircleIconButton({
   iconSize = 12,
   bgColor = '#F93E2C',
   iconColor = MyColor.white,
+  rimColor,
 }: CircleIconButtonProps) {
   const tr = useTr();
   const scale = usePressScale();
@@ -36,7 +39,15 @@ export function CircleIconButton({
       onClick={press}
       {...scale.handlers}
       style={scale.style}
-      sx={{ width, height, borderRadius: '50%', backgroundColor: bgColor, flex: 'none', ...focusRing }}
+      sx={{
+        width,
+        height,
+        borderRadius: '50%',
+        backgroundColor: bgColor,
+        boxShadow: rimColor ? `inset 0 0 0 1px ${rimColor}` : undefined,
+        flex: 'none',
+        ...focusRing,
+      }}
     >
       <IconView size={iconSize} color={iconColor} />
     </ButtonBase>

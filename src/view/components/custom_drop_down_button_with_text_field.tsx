@@ -6,6 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTr } from '../../platform/app_scope';
 import { MyColor } from '../../core/utils/my_color';
+import { MyStrings } from '../../core/utils/my_strings';
 import { DropDownIcon } from './icons/app_icons';
 import { fieldText } from './text_form_field/field_look';
 
@@ -13,7 +14,7 @@ export interface CustomDropDownWithTextFieldProps {
   selectedValue: string;
   list: readonly string[];
   onChanged?: (value: string) => void;
-  /** A translation key: the field's name for screen readers. */
+  /** A translation key: the field's name, shown in it while nothing is chosen ("Select One" by default). */
   label?: string;
 }
 
@@ -21,7 +22,7 @@ export function CustomDropDownWithTextField({
   selectedValue,
   list,
   onChanged,
-  label,
+  label = MyStrings.selectOne,
 }: CustomDropDownWithTextFieldProps) {
   const tr = useTr();
   const options = list.filter((option) => option !== '');
@@ -30,7 +31,7 @@ export function CustomDropDownWithTextField({
       sx={{
         height: 45,
         boxSizing: 'border-box',
-        border: `1px solid ${MyColor.fieldBorderColor}`,
+        border: `1px solid ${MyColor.fieldBorderAccessibleColor}`,
         borderRadius: '5px',
         paddingInlineStart: '10px',
         paddingInlineEnd: '5px',
@@ -44,13 +45,21 @@ export function CustomDropDownWithTextField({
         disableUnderline
         // A chosen text that matches no option still shows, translated.
         value={options.includes(selectedValue) ? selectedValue : ''}
-        renderValue={() => (selectedValue ? tr(selectedValue) : '')}
+        renderValue={() =>
+          selectedValue ? (
+            tr(selectedValue)
+          ) : (
+            <Box component="span" sx={{ color: MyColor.hintTextAccessibleColor }}>
+              {tr(label)}
+            </Box>
+          )
+        }
         displayEmpty
         onChange={(event) => onChanged?.(event.target.value)}
         IconComponent={(props: { className?: string }) => (
           <DropDownIcon className={props.className} color="#555555" size={24} />
         )}
-        inputProps={{ 'aria-label': label ? tr(label) : undefined }}
+        inputProps={{ 'aria-label': tr(label) }}
         sx={{
           ...fieldText,
           width: '100%',

@@ -157,7 +157,12 @@ export function Title({
 export function Subtitle({ children }: { children: ReactNode }) {
   return (
     <Typography
-      sx={{ fontFamily: FontFamily.inter, fontSize: 14, color: MyColor.mutedTextColor, textAlign: 'center' }}
+      sx={{
+        fontFamily: FontFamily.inter,
+        fontSize: 14,
+        color: MyColor.mutedTextAccessibleColor,
+        textAlign: 'center',
+      }}
     >
       {children}
     </Typography>

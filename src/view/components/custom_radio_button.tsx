@@ -30,9 +30,11 @@ export function CustomRadioButton({ selectedIndex, list, onChanged, label }: Cus
           value={String(index)}
           label={tr(option)}
           control={
-            <Radio sx={{ color: MyColor.grey500, '&.Mui-checked': { color: MyColor.primaryColor } }} />
+            <Radio
+              sx={{ color: MyColor.uncheckedControlColor, '&.Mui-checked': { color: MyColor.primaryColor } }}
+            />
           }
-          sx={{ mx: 0, '& .MuiFormControlLabel-label': { ...fieldText } }}
+          sx={{ mx: 0, minHeight: 48, '& .MuiFormControlLabel-label': { ...fieldText } }}
         />
       ))}
     </RadioGroup>

@@ -63,6 +63,7 @@ export function PreviewImage({ url }: PreviewImageProps) {
 }
 
 function StateBox({ children, busy = false }: { children: ReactNode; busy?: boolean }) {
+  const tr = useTr();
   return (
     <Box
       sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
@@ -76,6 +77,7 @@ function StateBox({ children, busy = false }: { children: ReactNode; busy?: bool
           justifyContent: 'center',
         }}
         role={busy ? 'progressbar' : undefined}
+        aria-label={busy ? tr(MyStrings.loading) : undefined}
       >
         {children}
       </Box>

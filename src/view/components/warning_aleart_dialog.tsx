@@ -13,8 +13,9 @@ import { ChoiceRow } from './dialog/dialog_parts';
 import { ModalStack, type ModalHandle, type ModalRenderProps } from './overlay/modal_stack';
 
 /** Greys and red of this dialog's two buttons. */
-const noColor = '#B8C2CC';
-const yesColor = '#F33A3A';
+// The shades of the grey "No" (#B8C2CC) and red "Yes" (#F33A3A) that carry a white label.
+const noColor = MyColor.dialogNoAccessibleColor;
+const yesColor = MyColor.dialogYesAccessibleColor;
 
 export interface WarningAlertOptions {
   /** Account-deletion wording; `subtitleMessage` is then not shown. */

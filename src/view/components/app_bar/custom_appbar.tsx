@@ -7,7 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useSyncExternalStore } from 'react';
 import { apiClientFor } from '../../../data/services/linked_api_client';
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor, readableColor } from '../../../core/utils/my_color';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { MyTextStyle } from '../../../core/utils/style';
 import { ApiClient } from '../../../data/services/api_service';
@@ -77,12 +77,14 @@ export function CustomAppBar({
   // The existing client, with its token, stays; a page shown before any sign-in gets a bare one.
   usePageSetup((r) => r.lazyPut(ApiClient, () => apiClientFor(r)));
   useStatusBarWhileOnTop(statusBarColor);
+  // A page's bar colour that its title cannot be read on gives way to the nearest shade of it that can.
+  const barColor = readableColor(bgColor, [titleColor]);
 
   const bar = (
     <AppBar
       position="static"
       elevation={0}
-      sx={{ backgroundColor: bgColor, color: titleColor, boxShadow: 'none', width: '100%' }}
+      sx={{ backgroundColor: barColor, color: titleColor, boxShadow: 'none', width: '100%' }}
     >
       <Box aria-hidden sx={{ height: 'env(safe-area-inset-top, 0px)', backgroundColor: statusBarColor }} />
       <Toolbar disableGutters sx={{ minHeight: `${appBarHeight}px !important`, height: appBarHeight }}>

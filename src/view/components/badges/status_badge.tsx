@@ -1,6 +1,7 @@
 // A tinted label for a ticket's status; the text is shown as given (callers translate it).
 import Box from '@mui/material/Box';
-import { MyColor } from '../../../core/utils/my_color';
+import { composite } from '../../../core/utils/contrast';
+import { MyColor, readableColor } from '../../../core/utils/my_color';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
 
 export interface BadgeProps {
@@ -14,6 +15,10 @@ export function StatusBadge({ text, color }: BadgeProps) {
 }
 
 export function TintedBadge({ text, color }: BadgeProps) {
+  const fill = MyColor.withOpacity(color, 0.2);
+  // A light status colour (a green, an orange) reads too faintly on its own tint: its text takes the
+  // nearest darker shade that reaches 4.5:1 there; border and fill keep the colour.
+  const textColor = readableColor(color, [composite(fill, MyColor.white)]);
   return (
     <Box
       component="span"
@@ -23,8 +28,8 @@ export function TintedBadge({ text, color }: BadgeProps) {
         py: '2px',
         borderRadius: '4px',
         border: `1px solid ${color}`,
-        backgroundColor: MyColor.withOpacity(color, 0.2),
-        color,
+        backgroundColor: fill,
+        color: textColor,
         fontFamily: FontFamily.inter,
         fontSize: 13,
         fontWeight: FontWeight.regular,

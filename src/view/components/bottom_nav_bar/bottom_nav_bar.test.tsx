@@ -106,7 +106,7 @@ describe('BottomNavBar', () => {
 
 describe('NavBarItem', () => {
   it.each([
-    ['images/home.svg', true, 'svg', 'rgb(255, 11, 85)'],
+    ['images/home.svg', true, 'svg', 'rgb(194, 0, 59)'],
     ['images/hotel.png', false, 'raster', 'rgb(85, 85, 85)'],
   ])('draws %s tinted (selected %s)', (path, selected, kind, tint) => {
     const scope = createAppScope();

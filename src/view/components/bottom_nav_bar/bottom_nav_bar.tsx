@@ -78,8 +78,9 @@ export function BottomNavBar({ pages = {} }: BottomNavBarProps) {
           zIndex: 10,
           backgroundColor: MyColor.white,
           borderRadius: '50px',
-          boxShadow: '0 -3px 1px rgba(0, 0, 0, 0.1), 0 3px 1px rgba(0, 0, 0, 0.1)',
-          py: '8px',
+          // Soft, as the phone draws it: a 1 px CSS blur under a 3 px offset leaves hard rims.
+          boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.08), 0 3px 6px rgba(0, 0, 0, 0.1)',
+          py: '2px',
         }}
       >
         <Tabs

@@ -15,15 +15,24 @@ export interface CustomBottomSheetOptions {
   backgroundColor?: string;
   /** The panel's left and right inner padding. */
   horizontalPadding?: number;
+  /** The sheet's name for screen readers when its content has no header title (a translation key). */
+  label?: string;
 }
 
 export class CustomBottomSheet {
   readonly child: ReactNode;
   readonly backgroundColor: string;
   readonly horizontalPadding: number;
+  readonly label?: string;
 
-  constructor({ child, backgroundColor = '#FFFFFF', horizontalPadding = 15 }: CustomBottomSheetOptions) {
+  constructor({
+    child,
+    backgroundColor = '#FFFFFF',
+    horizontalPadding = 15,
+    label,
+  }: CustomBottomSheetOptions) {
     this.child = child;
+    this.label = label;
     this.backgroundColor = backgroundColor;
     this.horizontalPadding = horizontalPadding;
   }
@@ -44,6 +53,7 @@ export class CustomBottomSheet {
       render: (props) => (
         <SheetFrame
           {...props}
+          label={this.label}
           paperSx={{
             backgroundColor: 'transparent',
             boxShadow: 'none',

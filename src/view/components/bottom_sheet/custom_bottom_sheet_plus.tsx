@@ -11,14 +11,22 @@ export interface CustomBottomSheetPlusOptions {
   /** The content: a view that updates itself, such as a country list with its search field. */
   child: ReactNode;
   backgroundColor?: string;
+  /** The sheet's name for screen readers when its content has no header title (a translation key). */
+  label?: string;
 }
 
 export class CustomBottomSheetPlus {
   readonly child: ReactNode;
   readonly backgroundColor: string;
+  readonly label?: string;
 
-  constructor({ child, backgroundColor = MyColor.sheetBackgroundColor }: CustomBottomSheetPlusOptions) {
+  constructor({
+    child,
+    backgroundColor = MyColor.sheetBackgroundColor,
+    label,
+  }: CustomBottomSheetPlusOptions) {
     this.child = child;
+    this.label = label;
     this.backgroundColor = backgroundColor;
   }
 
@@ -29,6 +37,7 @@ export class CustomBottomSheetPlus {
       render: (props) => (
         <SheetFrame
           {...props}
+          label={this.label}
           paperSx={{
             backgroundColor: this.backgroundColor,
             boxShadow: 'none',

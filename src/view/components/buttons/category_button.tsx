@@ -1,7 +1,7 @@
 // A small pill with a translated caption (the policy tabs).
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTr } from '../../../platform/app_scope';
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor, readableColor } from '../../../core/utils/my_color';
 import { FontFamily } from '../../../core/utils/style';
 import { focusRing } from './button_parts';
 
@@ -31,8 +31,7 @@ export function CategoryButton({
         px: '8px',
         py: '7px',
         borderRadius: '4px',
-        overflow: 'hidden',
-        backgroundColor: color,
+        backgroundColor: readableColor(color, [textColor]),
         color: textColor,
         fontFamily: FontFamily.inter,
         fontSize: 11,

@@ -33,6 +33,8 @@ export function CustomCircleAnimatedButton({
       iconSize={15}
       bgColor={bgColor}
       iconColor={MyColor.primaryTextColor}
+      // The light circle vanishes on a white sheet without it.
+      rimColor={MyColor.fieldBorderAccessibleColor}
     />
   );
 }

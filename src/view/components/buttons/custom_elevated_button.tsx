@@ -20,13 +20,13 @@ export function CustomElevatedBtn({ text, press, isLoading = false }: CustomElev
         width: '100%',
         height: 45,
         borderRadius: '8px',
-        backgroundColor: MyColor.primaryColor,
+        backgroundColor: MyColor.primaryAccessibleColor,
         color: MyColor.white,
         textTransform: 'none',
         fontFamily: FontFamily.inter,
         fontSize: 13,
         fontWeight: FontWeight.bold,
-        '&:hover': { backgroundColor: MyColor.primaryColor },
+        '&:hover': { backgroundColor: MyColor.primaryAccessibleColor },
         ...focusRing,
       }}
     >

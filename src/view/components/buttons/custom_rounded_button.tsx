@@ -21,7 +21,7 @@ export function CustomRoundedButton({ text, press }: CustomRoundedButtonProps) {
         px: '15px',
         py: '10px',
         borderRadius: '8px',
-        backgroundColor: MyColor.primaryColor,
+        backgroundColor: MyColor.primaryAccessibleColor,
         boxShadow: MyUtils.getCardShadow(),
         color: MyColor.white,
         fontFamily: FontFamily.inter,

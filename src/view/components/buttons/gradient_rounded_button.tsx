@@ -21,7 +21,8 @@ export function GradientRoundedButton({ text, isLoading = false, press }: Gradie
         px: '10px',
         py: '14px',
         borderRadius: '7px',
-        background: 'linear-gradient(to bottom, #CF0F47, #FF0B55)',
+        // The lower end is the primary colour's passing shade, so the white label reads across the whole fill.
+        background: `linear-gradient(to bottom, #CF0F47, ${MyColor.primaryAccessibleColor})`,
         boxShadow: `0 7px 12px ${MyColor.withOpacity('#1D6FFB', 0.2)}`,
         color: MyColor.white,
         fontFamily: FontFamily.inter,

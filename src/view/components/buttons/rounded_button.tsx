@@ -1,7 +1,7 @@
 // A flat filled button with corners of 6 whose width is a share of the screen width.
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTr } from '../../../platform/app_scope';
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor, readableColor } from '../../../core/utils/my_color';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
 import { focusRing } from './button_parts';
 
@@ -41,7 +41,8 @@ export function RoundedButton({
         px: `${horizontalPadding}px`,
         py: `${verticalPadding}px`,
         borderRadius: '6px',
-        backgroundColor: color,
+        // A caller's fill that its label cannot be read on gives way to the nearest shade that can.
+        backgroundColor: readableColor(color, [textColor]),
         color: textColor,
         fontFamily: FontFamily.inter,
         fontSize: 14,

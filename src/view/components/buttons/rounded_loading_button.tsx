@@ -19,7 +19,7 @@ export function RoundedLoadingBtn() {
         px: '35px',
         py: '15px',
         borderRadius: '8px',
-        backgroundColor: MyColor.primaryColor,
+        backgroundColor: MyColor.primaryAccessibleColor,
         ...focusRing,
       }}
     >

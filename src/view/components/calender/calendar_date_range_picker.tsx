@@ -46,6 +46,8 @@ export interface CalendarDateRangePickerProps {
   readonly currentDate: Date;
   readonly onStartDateChanged: (date: Date) => void;
   readonly onEndDateChanged: (date: Date | null) => void;
+  /** The start stays as given (the stored check-in): every tap chooses the end. */
+  readonly fixedStart?: boolean;
   readonly haptics?: Haptics;
 }
 
@@ -62,6 +64,7 @@ export function CalendarDateRangePicker({
   currentDate,
   onStartDateChanged,
   onEndDateChanged,
+  fixedStart = false,
   haptics = defaultHaptics,
 }: CalendarDateRangePickerProps) {
   const rtl = useTheme().direction === 'rtl';
@@ -98,6 +101,10 @@ export function CalendarDateRangePicker({
   const onTap = useCallback(
     (day: Date) => {
       haptics.selectionClick();
+      if (fixedStart) {
+        onEndDateChanged(day);
+        return;
+      }
       const next = tapSelection({ start, end }, day);
       if (next.start === start && next.end !== null) {
         onEndDateChanged(next.end);
@@ -106,7 +113,7 @@ export function CalendarDateRangePicker({
       onStartDateChanged(day);
       if (end !== null) onEndDateChanged(null);
     },
-    [haptics, start, end, onStartDateChanged, onEndDateChanged],
+    [haptics, start, end, fixedStart, onStartDateChanged, onEndDateChanged],
   );
 
   // A keyboard move into a month that is not built yet scrolls it into the list first.
@@ -356,10 +363,10 @@ function DayCell({ day, look, onTap, focused, direction, focusRequest }: DayCell
     : look.band !== 'full' && look.disabled
       ? disabledColor
       : todayMark
-        ? MyColor.primaryColor
+        ? MyColor.primaryAccessibleColor
         : MyColor.primaryTextColor;
   const circle: CSSProperties | null = look.selected
-    ? { background: MyColor.primaryColor }
+    ? { background: MyColor.primaryAccessibleColor }
     : todayMark
       ? { border: `1px solid ${MyColor.primaryColor}` }
       : null;

@@ -1,7 +1,18 @@
 // These run in Europe/London, where the clocks go forward on 30 March 2025 and back on 26 October 2025.
 import { format } from 'date-fns';
 import { FakeCalendarSearchState } from '../../../../test/fake_calendar_search_state';
-import { checkInCalendarDays, checkOutCalendarDays, modifyCheckInCalendarDays } from './calendar_openers';
+import { Navigation, createMemoryHistory } from '../../../platform/navigation';
+import { createRegistry } from '../../../platform/registry';
+import { Translator } from '../../../platform/translation';
+import { SnackBarQueue } from '../snack_bar/snack_bar_queue';
+import {
+  checkInCalendarDays,
+  checkOutCalendarDays,
+  modifyCheckInCalendarDays,
+  openCheckOutCalendar,
+  type CalendarLoader,
+} from './calendar_openers';
+import { CalendarSearchState } from './calendar_search_state';
 
 const text = (date: Date | undefined): string | undefined =>
   date ? format(date, 'yyyy-MM-dd HH:mm') : undefined;
@@ -75,5 +86,50 @@ describe('the days the openers give the calendar', () => {
     expect(text(days.firstDate)).toBe('2025-03-03 00:00');
     expect(text(days.initialDateRange?.start)).toBe(start);
     expect(text(days.initialDateRange?.end)).toBe(end);
+  });
+});
+
+describe('opening the check-out calendar', () => {
+  function scopeWith(state: FakeCalendarSearchState) {
+    const registry = createRegistry();
+    registry.put(Translator, new Translator({ en_US: {} }), { permanent: true });
+    registry.put(CalendarSearchState, state, { permanent: true });
+    const navigation = new Navigation(registry, createMemoryHistory());
+    return { registry, navigation };
+  }
+
+  it('turns check-out-only mode on once the calendar has loaded, not before', async () => {
+    const state = stateWith('Mar 05, 2025');
+    const scope = scopeWith(state);
+    let loaded: (value: Awaited<ReturnType<CalendarLoader>>) => void = () => {};
+    const seenByCalendar: boolean[] = [];
+    const load: CalendarLoader = () => new Promise((resolve) => (loaded = resolve));
+    const opening = openCheckOutCalendar(scope, new Date('2025-03-03T10:00'), { load });
+    await Promise.resolve();
+    expect(state.isClickCheckOut).toBe(false);
+    loaded({
+      showCustomDateRangePicker: async () => {
+        seenByCalendar.push(state.isClickCheckOut);
+        return undefined;
+      },
+    });
+    await opening;
+    expect(seenByCalendar).toEqual([true]);
+  });
+
+  it('says the app is offline when the calendar cannot load, and leaves the mode off', async () => {
+    const state = stateWith('Mar 05, 2025');
+    const scope = scopeWith(state);
+    const load: CalendarLoader = () =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(
+      openCheckOutCalendar(scope, new Date('2025-03-03T10:00'), { load }),
+    ).resolves.toBeUndefined();
+    expect(state.isClickCheckOut).toBe(false);
+    expect(state.calls).toEqual([]);
+    expect(SnackBarQueue.of(scope.registry).getSnapshot().current).toMatchObject({
+      kind: 'error',
+      message: 'No internet connection',
+    });
   });
 });

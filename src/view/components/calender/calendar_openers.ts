@@ -3,7 +3,9 @@
 // turn "tomorrow" into today.
 import { addDays, max, startOfDay } from 'date-fns';
 import type { DateRange } from './calendar_dates';
-import { CalendarSearchState, noCheckOutText } from './calendar_search_state';
+import { CalendarSearchState, noCheckOutText, storedDay } from './calendar_search_state';
+import { MyStrings } from '../../../core/utils/my_strings';
+import { CustomSnackBar } from '../snack_bar/show_custom_snackbar';
 import type { CalendarScope } from './custom_calender';
 
 /** Days after today that can still be chosen. */
@@ -21,15 +23,6 @@ function today(now: Date): Date {
 
 function lastSelectableDay(now: Date): Date {
   return addDays(today(now), selectableDayCount);
-}
-
-function storedDay(state: CalendarSearchState, text: string): Date | null {
-  try {
-    const day = state.dateTimeFormat(text);
-    return Number.isNaN(day.getTime()) ? null : today(day);
-  } catch {
-    return null;
-  }
 }
 
 /** The home search's check-in field: today to tomorrow preselected. */
@@ -58,30 +51,55 @@ export function checkOutCalendarDays(state: CalendarSearchState, now: Date): Cal
   return { firstDate, lastDate: max([lastSelectableDay(now), firstDate]) };
 }
 
-async function open(scope: CalendarScope, days: CalendarDays): Promise<DateRange | undefined> {
-  // The calendar loads with its first opening, not with the screens that offer it.
-  const { showCustomDateRangePicker } = await import('./custom_calender');
-  return showCustomDateRangePicker(scope, days.firstDate, days.lastDate, {
-    initialDateRange: days.initialDateRange,
-  });
+/** The calendar's code: it loads with the first opening, not with the screens that offer it. */
+export type CalendarLoader = () => Promise<
+  Pick<typeof import('./custom_calender'), 'showCustomDateRangePicker'>
+>;
+
+const loadCalendar: CalendarLoader = () => import('./custom_calender');
+
+/**
+ * Loads the calendar, then (for the check-out field) turns check-out-only mode on and opens it. A load
+ * that fails (off line, before the code was ever fetched) says so and leaves the mode off, so the next
+ * opening from the check-in field is a normal one.
+ */
+async function open(
+  scope: CalendarScope,
+  days: () => CalendarDays,
+  { checkOutOnly, load }: { checkOutOnly: boolean; load: CalendarLoader },
+): Promise<DateRange | undefined> {
+  let calendar: Awaited<ReturnType<CalendarLoader>>;
+  try {
+    calendar = await load();
+  } catch {
+    CustomSnackBar.error([MyStrings.noInternet], scope.registry);
+    return undefined;
+  }
+  if (checkOutOnly) scope.registry.find(CalendarSearchState).setIsClickCheckOut(true);
+  const { firstDate, lastDate, initialDateRange } = days();
+  return calendar.showCustomDateRangePicker(scope, firstDate, lastDate, { initialDateRange });
 }
 
 /** Opens the calendar for both dates, from the home search card or from a modify-search panel. */
 export function openCheckInCalendar(
   scope: CalendarScope,
-  { modifySearch = false }: { modifySearch?: boolean } = {},
+  { modifySearch = false, load = loadCalendar }: { modifySearch?: boolean; load?: CalendarLoader } = {},
   now: Date = new Date(),
 ): Promise<DateRange | undefined> {
   const state = scope.registry.find(CalendarSearchState);
-  return open(scope, modifySearch ? modifyCheckInCalendarDays(state, now) : checkInCalendarDays(now));
+  return open(
+    scope,
+    () => (modifySearch ? modifyCheckInCalendarDays(state, now) : checkInCalendarDays(now)),
+    { checkOutOnly: false, load },
+  );
 }
 
 /** Opens the calendar for the check-out alone. */
 export function openCheckOutCalendar(
   scope: CalendarScope,
   now: Date = new Date(),
+  { load = loadCalendar }: { load?: CalendarLoader } = {},
 ): Promise<DateRange | undefined> {
   const state = scope.registry.find(CalendarSearchState);
-  state.setIsClickCheckOut(true);
-  return open(scope, checkOutCalendarDays(state, now));
+  return open(scope, () => checkOutCalendarDays(state, now), { checkOutOnly: true, load });
 }

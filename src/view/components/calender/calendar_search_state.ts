@@ -1,6 +1,6 @@
 // What the calendar needs of the search state. An abstract class so that it can key the registry; the
 // search state's controller declares `implements CalendarSearchState` and is registered under this key.
-import { isAfter } from 'date-fns';
+import { isAfter, startOfDay } from 'date-fns';
 import { endDatePlaceholder, shortDateText, weekdayName, type Selection } from './calendar_dates';
 
 /** The stored check-out when none is chosen. */
@@ -30,25 +30,36 @@ export abstract class CalendarSearchState {
   abstract dateTimeFormat(text: string, options?: { addition?: boolean }): Date;
 }
 
+/** The day a stored date text names, or null when the text names none (such as "Checkout Date"). */
+export function storedDay(state: CalendarSearchState, text: string): Date | null {
+  try {
+    const day = state.dateTimeFormat(text);
+    return Number.isNaN(day.getTime()) ? null : startOfDay(day);
+  } catch {
+    return null;
+  }
+}
+
 /**
- * What "Apply Dates" writes. With no start nothing is stored; in check-out-only mode the start is the new
- * check-out; otherwise an end that is not after the start counts as no check-out, so no zero-night stay
- * is stored. Check-out-only mode ends in every case.
+ * What "Apply Dates" writes. In check-out-only mode the start is the stored check-in and the end, when
+ * chosen after it, the new check-out; nothing is stored without one. Otherwise nothing is stored without
+ * a start, and an end that is not after the start counts as no check-out, so no zero-night stay is
+ * stored. Check-out-only mode ends in every case.
  */
 export function applySelection(state: CalendarSearchState, selection: Selection): void {
   const { start, end } = selection;
-  if (start !== null) {
-    if (state.isClickCheckOut) {
-      state.setCheckOutDate(shortDateText(start), weekdayName(start));
-    } else {
-      const checkOut = end !== null && isAfter(end, start) ? end : null;
-      state.setCheckInCheckOutDate(
-        shortDateText(start),
-        checkOut ? shortDateText(checkOut) : endDatePlaceholder,
-        weekdayName(start),
-        weekdayName(checkOut),
-      );
+  if (state.isClickCheckOut) {
+    if (end !== null && (start === null || isAfter(end, start))) {
+      state.setCheckOutDate(shortDateText(end), weekdayName(end));
     }
+  } else if (start !== null) {
+    const checkOut = end !== null && isAfter(end, start) ? end : null;
+    state.setCheckInCheckOutDate(
+      shortDateText(start),
+      checkOut ? shortDateText(checkOut) : endDatePlaceholder,
+      weekdayName(start),
+      weekdayName(checkOut),
+    );
   }
   state.setIsClickCheckOut(false);
   state.setCheckOutFirstClickStatus();

@@ -185,24 +185,51 @@ describe('opening from the search card and applying', () => {
     expect(t.state.checkOutDate).toBe('Checkout Date');
   });
 
-  it('picks the check-out alone from the day after the stored check-in', async () => {
+  it('picks the check-out alone from the day after the stored check-in, which the grid marks', async () => {
     const t = setup();
     t.state.checkInDate = 'Mar 05, 2025';
     await t.openCheckOut();
     expect(t.state.isClickCheckOut).toBe(true);
-    expect(screen.queryAllByRole('gridcell', { selected: true })).toHaveLength(0);
-    expect(panel()).toContain('Check InMar 05, 2025');
-    expect(dayButton(/^5, Wednesday, March 5, 2025$/)).toBeDisabled();
+    // The stored check-in starts the range, drawn but not tappable; both dates read in one form.
+    expect(isSelected(/^Start date 5, Wednesday, March 5, 2025$/)).toBe('true');
+    expect(dayButton(/^Start date 5, Wednesday, March 5, 2025$/)).toBeDisabled();
+    expect(screen.queryAllByRole('gridcell', { selected: true })).toHaveLength(1);
+    expect(panel()).toContain('Check InMar 5, 2025');
+    expect(panel()).toContain('Check OutEnd Date');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+
     await t.user.click(dayButton(/^9, Sunday, March 9, 2025$/));
     expect(panel()).toContain('Check OutMar 9, 2025');
+    expect(isSelected(/^End date 9, Sunday, March 9, 2025$/)).toBe('true');
+    // A second tap moves the check-out: grid, panel and what is applied stay one and the same day.
+    await t.user.click(dayButton(/^12, Wednesday, March 12, 2025$/));
+    expect(panel()).toContain('Check OutMar 12, 2025');
+    expect(isSelected(/^End date 12, Wednesday, March 12, 2025$/)).toBe('true');
+    expect(isSelected(/^9, Sunday, March 9, 2025$/)).toBe('false');
+    expect(screen.queryAllByRole('gridcell', { selected: true })).toHaveLength(2);
+    // A tap before the last one moves the check-out back.
+    await t.user.click(dayButton(/^7, Friday, March 7, 2025$/));
+    expect(panel()).toContain('Check OutMar 7, 2025');
+    expect(isSelected(/^End date 7, Friday, March 7, 2025$/)).toBe('true');
+
     await t.user.click(screen.getByRole('button', { name: 'Apply Dates' }));
     expect(t.state.calls.slice(1)).toEqual([
-      ['setCheckOutDate', 'Mar 9, 2025', 'Sunday'],
+      ['setCheckOutDate', 'Mar 7, 2025', 'Friday'],
       ['setIsClickCheckOut', false],
       ['setCheckOutFirstClickStatus'],
     ]);
-    expect([t.state.checkInDate, t.state.checkOutDate]).toEqual(['Mar 05, 2025', 'Mar 9, 2025']);
+    expect([t.state.checkInDate, t.state.checkOutDate]).toEqual(['Mar 05, 2025', 'Mar 7, 2025']);
     expect(t.state.isClickCheckOut).toBe(false);
+  });
+
+  it('saves a check-out-only choice as the stored check-in to the chosen day', async () => {
+    const t = setup();
+    t.state.checkInDate = 'Mar 05, 2025';
+    await t.openCheckOut();
+    await t.user.click(dayButton(/^9, Sunday, March 9, 2025$/));
+    await t.user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await t.result()).toEqual({ start: new Date(2025, 2, 5), end: new Date(2025, 2, 9) });
+    expect(t.state.checkOutDate).toBe('Mar 9, 2025');
   });
 
   it('leaves the stored dates alone when applied with no day chosen', async () => {

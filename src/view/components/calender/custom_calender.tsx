@@ -8,7 +8,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { isAfter, max } from 'date-fns';
+import { isAfter, max, min } from 'date-fns';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyImages, assetUrl } from '../../../core/utils/my_images';
 import { MyStrings } from '../../../core/utils/my_strings';
@@ -16,6 +16,7 @@ import { useAppScope, useBackGuard, usePage, useTr, type AppScope } from '../../
 import {
   dateOnly,
   endDatePlaceholder,
+  isWithin,
   settleSelection,
   shortDateText,
   startDatePlaceholder,
@@ -25,7 +26,7 @@ import {
 import { RoundedButton } from '../buttons/rounded_button';
 import { CalendarDateRangePicker } from './calendar_date_range_picker';
 import { BackChevronIcon, PencilIcon } from './calendar_icons';
-import { CalendarSearchState, applySelection } from './calendar_search_state';
+import { CalendarSearchState, applySelection, storedDay } from './calendar_search_state';
 import {
   InputDateRangePicker,
   InputDateRangePickerDialog,
@@ -100,12 +101,25 @@ export function DateRangePickerDialog({
   const rtl = useTheme().direction === 'rtl';
   const landscape = useMediaQuery('(orientation: landscape)');
 
+  // In check-out-only mode the stored check-in is the range's fixed start, drawn on the grid though it
+  // cannot be chosen, and every tap chooses the end: the check-out.
+  const [checkOutOnly] = useState(() => searchState.isClickCheckOut);
+  const [storedCheckIn] = useState(() =>
+    checkOutOnly ? storedDay(searchState, searchState.checkInDate) : null,
+  );
+  const settle = useCallback(
+    (s: Selection): Selection =>
+      checkOutOnly
+        ? { start: s.start, end: s.end && isWithin(s.end, firstDate, lastDate) ? s.end : null }
+        : settleSelection(s, firstDate, lastDate),
+    [checkOutOnly, firstDate, lastDate],
+  );
   // A preselected range is shown only as far as its days can be chosen.
   const [selection, setSelection] = useState<Selection>(() =>
-    settleSelection(
-      { start: initialDateRange?.start ?? null, end: initialDateRange?.end ?? null },
-      firstDate,
-      lastDate,
+    settle(
+      checkOutOnly
+        ? { start: storedCheckIn, end: null }
+        : { start: initialDateRange?.start ?? null, end: initialDateRange?.end ?? null },
     ),
   );
   const [entryMode, setEntryMode] = useState<DatePickerEntryMode>(initialEntryMode);
@@ -136,20 +150,20 @@ export function DateRangePickerDialog({
       setAutovalidate(false);
       setEntryMode('input');
     } else {
-      setSelection((s) => settleSelection(s, firstDate, lastDate));
+      setSelection(settle);
       setEntryMode('calendar');
     }
   };
 
-  const checkOutOnly = searchState.isClickCheckOut;
   const { start, end } = selection;
-  const checkInText = checkOutOnly
-    ? searchState.checkInDate
-    : start
-      ? shortDateText(start)
+  // Both dates in the calendar's one short form; a stored check-in that names no day shows as stored.
+  const checkInText = start
+    ? shortDateText(start)
+    : checkOutOnly
+      ? searchState.checkInDate
       : startDatePlaceholder;
-  // What "Apply Dates" would store: in check-out-only mode the tapped day, else an end after the start.
-  const checkOutDay = checkOutOnly ? start : start && end && isAfter(end, start) ? end : null;
+  // What "Apply Dates" would store: an end after the start (the check-out alone in check-out-only mode).
+  const checkOutDay = end && (start === null || isAfter(end, start)) ? end : null;
   const checkOutText = checkOutDay ? shortDateText(checkOutDay) : endDatePlaceholder;
 
   const calendar = entryMode === 'calendar';
@@ -188,6 +202,7 @@ export function DateRangePickerDialog({
           <CalendarRangePickerPage
             selectedStartDate={start}
             selectedEndDate={end}
+            fixedStart={checkOutOnly}
             firstDate={firstDate}
             lastDate={lastDate}
             currentDate={currentDate}
@@ -228,7 +243,8 @@ export function DateRangePickerDialog({
                 ref={fields}
                 initialStartDate={start}
                 initialEndDate={end}
-                firstDate={firstDate}
+                // The stored check-in, before the first day the grid offers, is a valid start here.
+                firstDate={checkOutOnly && start ? min([start, firstDate]) : firstDate}
                 lastDate={lastDate}
                 onStartDateChanged={onStartDateChanged}
                 onEndDateChanged={onEndDateChanged}
@@ -246,6 +262,8 @@ export function DateRangePickerDialog({
 interface CalendarRangePickerPageProps {
   readonly selectedStartDate: Date | null;
   readonly selectedEndDate: Date | null;
+  /** Taps choose only the end (check-out-only mode). */
+  readonly fixedStart: boolean;
   readonly firstDate: Date;
   readonly lastDate: Date;
   readonly currentDate: Date;
@@ -265,6 +283,7 @@ interface CalendarRangePickerPageProps {
 function CalendarRangePickerPage({
   selectedStartDate,
   selectedEndDate,
+  fixedStart,
   firstDate,
   lastDate,
   currentDate,
@@ -324,7 +343,7 @@ function CalendarRangePickerPage({
             onClick={onConfirm ?? undefined}
             disabled={onConfirm === null}
             sx={{
-              color: MyColor.primaryColor,
+              color: MyColor.primaryAccessibleColor,
               fontWeight: 600,
               textTransform: 'uppercase',
               '&.Mui-disabled': { color: MyColor.withOpacity(MyColor.primaryColor, 0.38) },
@@ -343,6 +362,7 @@ function CalendarRangePickerPage({
           currentDate={currentDate}
           onStartDateChanged={onStartDateChanged}
           onEndDateChanged={onEndDateChanged}
+          fixedStart={fixedStart}
         />
       </div>
       <div
@@ -393,7 +413,7 @@ function PanelDate({ label, value, align }: { label: string; value: string; alig
         minWidth: 0,
       }}
     >
-      <span style={{ fontSize: 13, color: MyColor.secondaryTextColor }}>{label}</span>
+      <span style={{ fontSize: 13, color: MyColor.secondaryTextAccessibleColor }}>{label}</span>
       <span style={{ fontSize: 15, fontWeight: 700, color: MyColor.primaryTextColor }}>{value}</span>
     </div>
   );

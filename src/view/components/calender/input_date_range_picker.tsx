@@ -134,7 +134,7 @@ function DateField({
       sx={{
         flex: 1,
         minWidth: 0,
-        '& label.Mui-focused:not(.Mui-error)': { color: MyColor.primaryColor },
+        '& label.Mui-focused:not(.Mui-error)': { color: MyColor.primaryAccessibleColor },
         '& .MuiInput-underline:not(.Mui-error):after': { borderBottomColor: MyColor.primaryColor },
       }}
     />
@@ -174,10 +174,10 @@ export function InputDateRangePickerDialog({
         paddingInline: 8,
       }}
     >
-      <Button onClick={onCancel} sx={{ color: MyColor.primaryColor, textTransform: 'uppercase' }}>
+      <Button onClick={onCancel} sx={{ color: MyColor.primaryAccessibleColor, textTransform: 'uppercase' }}>
         Cancel
       </Button>
-      <Button onClick={onConfirm} sx={{ color: MyColor.primaryColor, textTransform: 'none' }}>
+      <Button onClick={onConfirm} sx={{ color: MyColor.primaryAccessibleColor, textTransform: 'none' }}>
         OK
       </Button>
     </div>
@@ -274,7 +274,7 @@ function DatePickerHeader({
       </IconButton>
     </Tooltip>
   );
-  const colours = { background: MyColor.primaryColor, color: MyColor.white };
+  const colours = { background: MyColor.primaryAccessibleColor, color: MyColor.white };
   if (landscape) {
     return (
       <div

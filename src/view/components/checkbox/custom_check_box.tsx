@@ -30,10 +30,13 @@ export function CustomCheckBox({ selectedValue, list, onChanged, label }: Custom
               <Checkbox
                 checked={checked}
                 onChange={(event) => onChanged?.(`${index}_${event.target.checked}`)}
-                sx={{ color: MyColor.grey500, '&.Mui-checked': { color: MyColor.primaryColor } }}
+                sx={{
+                  color: MyColor.uncheckedControlColor,
+                  '&.Mui-checked': { color: MyColor.primaryColor },
+                }}
               />
             }
-            sx={{ mx: 0, '& .MuiFormControlLabel-label': { ...fieldText } }}
+            sx={{ mx: 0, minHeight: 48, '& .MuiFormControlLabel-label': { ...fieldText } }}
           />
         );
       })}

@@ -1,9 +1,10 @@
-// A cached network picture covering its box, with a placeholder while it downloads and an error icon.
+// A cached network picture covering its box, with a placeholder while it downloads and, when it fails, a
+// picture icon on the light field fill in the picture's place (the box keeps its size and corners).
 import Box from '@mui/material/Box';
 import { MyColor } from '../../../core/utils/my_color';
 import { assetUrl } from '../../../core/utils/my_images';
 import { CustomImageLoader } from '../custom_loader/image_loader';
-import { ErrorIcon } from '../icons/app_icons';
+import { ImageIcon } from '../icons/app_icons';
 import { NetworkImageView } from './network_image_view';
 
 export interface CustomCashNetworkImageProps {
@@ -52,7 +53,21 @@ export function CustomCashNetworkImage({
             <CustomImageLoader size={20} />
           )
         }
-        error={<ErrorIcon size={24} color={MyColor.errorColor} />}
+        error={
+          <Box
+            data-testid="image-error"
+            sx={{
+              width: '100%',
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: MyColor.fieldFillColor,
+            }}
+          >
+            <ImageIcon size={24} color={MyColor.withOpacity('#555555', 0.7)} />
+          </Box>
+        }
       />
     </Box>
   );

@@ -3,6 +3,8 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { MyColor } from '../../../core/utils/my_color';
+import { MyStrings } from '../../../core/utils/my_strings';
+import { useTr } from '../../../platform/app_scope';
 
 const fade = keyframes`
   0%, 10% { opacity: 0; transform: perspective(140px) rotateX(-180deg); }
@@ -20,10 +22,12 @@ export interface CustomImageLoaderProps {
 
 /** The placeholder of network pictures while they download. */
 export function CustomImageLoader({ size = 20, color = MyColor.primaryColor }: CustomImageLoaderProps) {
+  const tr = useTr();
   return (
     <Box
       role="progressbar"
       aria-busy="true"
+      aria-label={tr(MyStrings.loading)}
       data-testid="image-loader"
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
     >

@@ -70,7 +70,7 @@ function ExitDialog({ open, onClose, onExited }: ModalRenderProps) {
         {tr('Are you sure you want to exit the app?')}
       </Typography>
       <ChoiceRow
-        noColor={MyColor.hintTextColor}
+        noColor={MyColor.hintTextAccessibleColor}
         yesColor={MyColor.errorColor}
         onNo={() => onClose('code')}
         onYes={() => {

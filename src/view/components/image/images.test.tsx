@@ -32,7 +32,7 @@ describe('CustomCashNetworkImage', () => {
   it.each([
     ['a failing address', address],
     ['an empty address', ''],
-  ])('shows the error icon in place of %s', (_name, image) => {
+  ])('shows a picture icon on the field fill in place of %s', (_name, image) => {
     const { container } = renderInScope(
       <CustomCashNetworkImage image={image} placeholder="images/default_image.jpg" />,
     );
@@ -40,6 +40,7 @@ describe('CustomCashNetworkImage', () => {
     if (img) fireEvent.error(img);
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('[data-state="failed"] svg')).not.toBeNull();
+    expect(screen.getByTestId('image-error')).toHaveStyle({ backgroundColor: 'rgb(241, 244, 247)' });
   });
 });
 

@@ -51,7 +51,8 @@ export function OTPFieldWidget({ onChanged, label = MyStrings.verificationCode }
   };
 
   return (
-    <Box sx={{ px: '20px' }}>
+    // Digits run left to right in every language, so a code typed "123" reads "123".
+    <Box dir="ltr" sx={{ px: '20px' }}>
       <OTPInput
         ref={inputRef}
         value={code}
@@ -65,7 +66,16 @@ export function OTPFieldWidget({ onChanged, label = MyStrings.verificationCode }
         aria-label={tr(label)}
         containerClassName="otp-field"
         render={({ slots, isFocused }) => (
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
+          // 48 high, so the one input laid over the boxes is easy to hit; the boxes keep their 40.
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              width: '100%',
+              minHeight: 48,
+            }}
+          >
             {slots.map((slot, index) => (
               <OtpBox key={index} slot={slot} focused={isFocused} filled={index < code.length} />
             ))}
@@ -92,7 +102,7 @@ function OtpBox({ slot, focused, filled }: { slot: SlotProps; focused: boolean; 
         height: 40,
         boxSizing: 'border-box',
         borderRadius: '5px',
-        border: `2px solid ${strong ? MyColor.primaryColor : MyColor.withOpacity(MyColor.primaryColor, 0.2)}`,
+        border: `2px solid ${strong ? MyColor.primaryColor : MyColor.otpEmptyBoxBorderColor}`,
         backgroundColor: strong ? MyColor.sheetBackgroundColor : 'transparent',
         transition: 'border-color 100ms ease-in-out, background-color 100ms ease-in-out',
         display: 'flex',

@@ -7,15 +7,18 @@ import { useAppScope, useTr } from '../../../platform/app_scope';
 import { CustomCircleAnimatedButton } from '../buttons/custom_circle_animated_button';
 import { CustomDivider } from '../divider/custom_divider';
 import { useModal } from '../overlay/modal_host';
+import { useSheetTitleId } from '../bottom_sheet/sheet_frame';
 
 export function BottomSheetTopRow() {
   const tr = useTr();
   const modal = useModal();
   const { navigation } = useAppScope();
+  const titleId = useSheetTitleId();
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}>
         <Typography
+          id={titleId}
           component="h2"
           sx={{
             fontFamily: FontFamily.inter,

@@ -16,7 +16,7 @@ function setup() {
 }
 
 describe('SnackBarHost', () => {
-  it('shows an error in red and a success in green, each with its own live role', () => {
+  it('shows an error in red and a success in green (its shade that carries white text), each with its own live role', () => {
     const { registry } = setup();
     act(() => CustomSnackBar.error([], registry));
     const error = screen.getByRole('alert');
@@ -27,7 +27,7 @@ describe('SnackBarHost', () => {
     act(() => vi.advanceTimersByTime(6000));
     const success = screen.getByRole('status');
     expect(success).toHaveTextContent('Algo salió mal');
-    expect(getComputedStyle(success).backgroundColor).toBe('rgb(40, 199, 111)');
+    expect(getComputedStyle(success).backgroundColor).toBe('rgb(27, 135, 75)');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 

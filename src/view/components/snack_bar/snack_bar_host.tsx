@@ -18,7 +18,7 @@ import {
 
 const background: Readonly<Record<SnackBarKind, string>> = {
   error: MyColor.errorColor,
-  success: MyColor.successColor,
+  success: MyColor.successAccessibleColor,
 };
 
 const enterEasing: Readonly<Record<SnackBarKind, string>> = {
@@ -122,7 +122,8 @@ function SwipeableBar({
         boxSizing: 'border-box',
         backgroundColor: background[entry.kind],
         color: MyColor.white,
-        border: '2px solid transparent',
+        // A white rim sets the bar apart from a coloured app bar beneath it.
+        border: `2px solid ${MyColor.white}`,
         borderRadius: '4px',
         padding: '8px',
         fontFamily: FontFamily.inter,

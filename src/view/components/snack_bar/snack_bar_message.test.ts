@@ -19,10 +19,11 @@ describe('buildSnackBarMessage', () => {
     ['an empty first text adds no leading blank line', ['', 'Invalid credential'], 'Credencial no válida'],
     ['an empty later text adds an empty line', ['Invalid credential', '', 'x'], 'Credencial no válida\n\nx'],
     [
-      'a bracketed, quoted server list loses brackets and double quotes only',
+      'a bracketed, quoted server list loses brackets and double quotes, its items a space apart',
       ['["The email field is required.","It\'s taken: {a} (b)!"]'],
-      "The email field is required.,It's taken: {a} (b)!",
+      "The email field is required., It's taken: {a} (b)!",
     ],
+    ['commas inside a message stay as they are', ['["Rooms 1,2 and 3","left"]'], 'Rooms 1,2 and 3, left'],
     ['nothing is trimmed', ['  padded  '], '  padded  '],
     ['a list of empty texts gives the fallback, not an empty bar', ['', ''], 'Ocurrió un error'],
     ['a text that is only brackets and quotes gives the fallback', ['[""]'], 'Ocurrió un error'],

@@ -4,7 +4,8 @@ import { MyStrings } from '../../../core/utils/my_strings';
 
 /**
  * Each text translated, one per line (an empty first text adds no blank line), with every double quote
- * and square bracket removed: the server sends a list of messages as one bracketed, quoted text.
+ * and square bracket removed: the server sends a list of messages as one bracketed, quoted text, whose
+ * items then read apart with a space after each separating comma.
  * A message that ends up empty is shown as "Something went wrong" rather than as an empty bar.
  */
 export function buildSnackBarMessage(texts: readonly string[], tr: (key: string) => string): string {
@@ -17,7 +18,7 @@ export function buildSnackBarMessage(texts: readonly string[], tr: (key: string)
   }
   let cleaned = message;
   try {
-    cleaned = Converter.removeQuotationAndSpecialCharacterFromString(message);
+    cleaned = Converter.removeQuotationAndSpecialCharacterFromString(message.replace(/"\s*,\s*"/g, '", "'));
   } catch {
     // the joined text is shown as it is
   }

@@ -3,11 +3,14 @@ import Typography from '@mui/material/Typography';
 import { MyColor } from '../../../core/utils/my_color';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
 import { useTr } from '../../../platform/app_scope';
+import { useSheetTitleId } from '../bottom_sheet/sheet_frame';
 
 export function BottomSheetHeaderText({ text }: { text: string }) {
   const tr = useTr();
+  const id = useSheetTitleId();
   return (
     <Typography
+      id={id}
       component="h2"
       noWrap
       sx={{

@@ -55,8 +55,8 @@ export function CustomAmountTextField({
             '& input': { p: 0 },
             '& input::placeholder': {
               fontSize: 11,
-              color: MyColor.hintTextColor,
-              opacity: 0.7,
+              color: MyColor.hintTextAccessibleColor,
+              opacity: 1,
               lineHeight: 1.452,
             },
           }}
@@ -70,7 +70,7 @@ export function CustomAmountTextField({
             p: '5px',
             borderRadius: '5px',
             backgroundColor: MyColor.withOpacity(MyColor.primaryColor, 0.05),
-            color: MyColor.primaryColor,
+            color: MyColor.primaryOnTintColor,
             fontSize: 13,
             fontWeight: FontWeight.medium,
             textAlign: 'center',

@@ -57,7 +57,7 @@ export function CustomDropDownTextField<T>({
           '& .MuiSelect-select': {
             px: '20px',
             py: '15px',
-            fontSize: 11,
+            fontSize: 13,
             display: 'flex',
             alignItems: 'center',
           },
@@ -65,7 +65,7 @@ export function CustomDropDownTextField<T>({
         }}
       >
         {list.map((entry, index) => (
-          <MenuItem key={index} value={String(index)} sx={{ ...fieldText, fontSize: 11 }}>
+          <MenuItem key={index} value={String(index)} sx={fieldText}>
             {entry.child}
           </MenuItem>
         ))}

@@ -103,7 +103,7 @@ export function CustomTextField({
           aria-label={tr(obscure ? MyStrings.showPassword : MyStrings.hidePassword)}
           onClick={() => setObscure((value) => !value)}
           onMouseDown={(event) => event.preventDefault()}
-          sx={{ color: MyColor.grey500, p: '8px' }}
+          sx={{ color: MyColor.secondaryTextAccessibleColor, p: '8px' }}
         >
           {obscure ? <EyeOffIcon size={20} /> : <EyeIcon size={20} />}
         </IconButton>
@@ -121,13 +121,18 @@ export function CustomTextField({
         radius,
         fill: MyColor.fieldFillColor,
         padding: '15px 15px',
-        placeholder: { fontSize: 13, color: MyColor.hintTextColor },
+        placeholder: { fontSize: 13, color: MyColor.hintTextAccessibleColor },
       })
     : outlinedInputSx({
-        outline: { idle: MyColor.fieldBorderColor, focused: MyColor.primaryColor, width: 0.5 },
+        outline: {
+          idle: MyColor.fieldBorderAccessibleColor,
+          focused: MyColor.primaryColor,
+          error: MyColor.errorColor,
+          width: 0.5,
+        },
         radius,
         padding: '15px 15px',
-        placeholder: { fontSize: 11, color: MyColor.hintTextColor, opacity: 0.7 },
+        placeholder: { fontSize: 11, color: MyColor.hintTextAccessibleColor },
       });
 
   const input = (

@@ -82,7 +82,7 @@ export function LabelTextField({
             radius: 4,
             fill: MyColor.fieldFillColor,
             padding: contentPadding,
-            placeholder: { fontSize: 13, color: MyColor.hintTextColor },
+            placeholder: { fontSize: 13, color: MyColor.hintTextAccessibleColor },
           }),
           ...(prefixIcon ? { pl: '12px' } : {}),
           ...(suffixIcon ? { pr: '8px' } : {}),

@@ -8,7 +8,7 @@ import { outlinedInputSx } from './field_look';
 export interface SearchTextFieldProps {
   value: string;
   onChanged?: (text: string) => void;
-  /** A translation key: the placeholder, none by default. */
+  /** A translation key: the placeholder; the field's name stands in when none is given. */
   hintText?: string;
   /** A translation key: the field's name for screen readers. */
   label?: string;
@@ -28,19 +28,19 @@ export function SearchTextField({
       onKeyDown={(event) => {
         if (event.key === 'Enter') event.preventDefault();
       }}
-      placeholder={hintText ? tr(hintText) : ''}
+      placeholder={tr(hintText ?? label)}
       sx={outlinedInputSx({
-        outline: { idle: MyColor.fieldBorderColor, focused: MyColor.primaryColor, width: 1 },
+        outline: { idle: MyColor.fieldBorderAccessibleColor, focused: MyColor.primaryColor, width: 1 },
         radius: 4,
         padding: '15px 15px',
-        placeholder: { fontSize: 11, color: MyColor.hintTextColor },
+        placeholder: { fontSize: 11, color: MyColor.hintTextAccessibleColor },
       })}
       slotProps={{
         input: {
           type: 'search',
           enterKeyHint: 'next',
           'aria-label': tr(label),
-          style: { textAlign: 'left' },
+          style: { textAlign: 'start' },
         },
       }}
     />

@@ -131,6 +131,22 @@ describe('CustomTextField', () => {
     expect(valid).toBe(true);
     expect(screen.queryByText('Enter your email')).toBeNull();
   });
+
+  it.each([
+    ['filled', true],
+    ['outlined', false],
+  ])('turns the %s outline red while its validator fails', (_look, isFilled) => {
+    const formKey = new FormKey();
+    const { container } = renderInScope(
+      <ValidatedForm formKey={formKey}>
+        <Field labelText="Subject" isFilled={isFilled} validator={(t) => (t === '' ? 'Required' : null)} />
+      </ValidatedForm>,
+    );
+    const outline = () => getComputedStyle(container.querySelector('.MuiOutlinedInput-notchedOutline')!);
+    expect(outline().borderColor).not.toBe('rgb(217, 32, 39)');
+    act(() => void formKey.validate());
+    expect(outline().borderColor).toBe('rgb(217, 32, 39)');
+  });
 });
 
 describe('LabelTextField', () => {

@@ -31,7 +31,7 @@ export function PendingScreen({ title, showBack = true }: { title: string; showB
       </Typography>
       <Typography sx={MyTextStyle.secondaryDefault}>{tr(MyStrings.screenNotAvailable)}</Typography>
       {showBack && (
-        <Button variant="outlined" onClick={() => navigation.back()} sx={{ color: MyColor.primaryColor }}>
+        <Button variant="outlined" onClick={() => navigation.back()}>
           {tr(MyStrings.back)}
         </Button>
       )}

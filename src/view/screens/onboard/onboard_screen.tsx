@@ -282,7 +282,7 @@ function FinalButton({
         py: '13px',
         borderRadius: '7px',
         border: outlined ? `1px solid ${MyColor.white}` : 'none',
-        backgroundColor: outlined ? 'transparent' : MyColor.primaryColor,
+        backgroundColor: outlined ? 'transparent' : MyColor.primaryAccessibleColor,
         color: MyColor.white,
         fontFamily: FontFamily.inter,
         fontSize: outlined ? 15 : 16,

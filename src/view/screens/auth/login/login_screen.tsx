@@ -219,7 +219,7 @@ function CheckBoxLook({ checked }: { checked: boolean }) {
         height: 25,
         boxSizing: 'border-box',
         borderRadius: '4px',
-        border: `1.5px solid ${checked ? MyColor.primaryColor : MyColor.grey500}`,
+        border: `1.5px solid ${checked ? MyColor.primaryColor : MyColor.uncheckedControlColor}`,
         backgroundColor: checked ? MyColor.primaryColor : MyColor.white,
         display: 'flex',
         alignItems: 'center',

@@ -2,6 +2,8 @@
 // downloads, a faint image icon when it fails.
 import Box from '@mui/material/Box';
 import { MyColor } from '../../../../../core/utils/my_color';
+import { MyStrings } from '../../../../../core/utils/my_strings';
+import { useTr } from '../../../../../platform/app_scope';
 import { NetworkImageView } from '../../../../components/custom_cash_image/network_image_view';
 import { FadingCube } from '../../../../components/custom_loader/image_loader';
 import { ImageIcon } from '../../../../components/icons/app_icons';
@@ -14,6 +16,7 @@ export interface MyImageWidgetProps {
 }
 
 export function MyImageWidget({ image, height, width, alt }: MyImageWidgetProps) {
+  const tr = useTr();
   const centred = {
     display: 'flex',
     alignItems: 'center',
@@ -28,7 +31,7 @@ export function MyImageWidget({ image, height, width, alt }: MyImageWidgetProps)
         fit="cover"
         alt={alt}
         placeholder={
-          <Box role="progressbar" aria-busy="true" sx={centred}>
+          <Box role="progressbar" aria-busy="true" aria-label={tr(MyStrings.loading)} sx={centred}>
             <FadingCube size={20} color={MyColor.withOpacity(MyColor.primaryColor, 0.3)} />
           </Box>
         }
