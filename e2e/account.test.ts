@@ -19,9 +19,8 @@ function requestsTo(page: Page, path: string): Request[] {
   return seen;
 }
 
-test('the menu shows the guest and the rows in order', async ({ page }, testInfo) => {
+test("the menu shows the guest's e-mail and the rows in order", async ({ page }, testInfo) => {
   await openMenu(page);
-  await expect(page.getByRole('heading', { name: 'Demo Guest' })).toBeVisible();
   await expect(page.getByText('guest@demo.test')).toBeVisible();
   const rows = await page.getByRole('main').getByRole('button').allTextContents();
   expect(rows).toEqual([

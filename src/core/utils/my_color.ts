@@ -62,10 +62,6 @@ export const MyColor = {
   iconDarkColor: '#212121',
   /** Dark background of the photo gallery. */
   darkBackgroundColor: '#262626',
-  /** Small grey text that must stay readable (the ticket pages' file-type line and ages): 4.8:1 on white. */
-  greyTextReadable: '#6B6B6B',
-  /** The primary hue dark enough for white text on it (5.3:1), for small buttons drawn by the screens. */
-  primaryFillReadable: '#D6084A',
   withOpacity,
 
   // Passing shades: the nearest shade of a colour above whose hue that reaches WCAG AA where that colour

@@ -77,7 +77,7 @@ export function PrivacyPolicyScreen() {
                   <CategoryButton
                     text={policy.dataValues.title}
                     selected={selected}
-                    color={selected ? MyColor.primaryFillReadable : '#F6F7FE'}
+                    color={selected ? MyColor.primaryAccessibleColor : '#F6F7FE'}
                     textColor={selected ? MyColor.white : MyColor.primaryTextColor}
                     press={() => controller.changeIndex(index)}
                   />
@@ -101,7 +101,7 @@ export function PrivacyPolicyScreen() {
               color: MyColor.black,
               overflowWrap: 'anywhere',
               '& img': { maxWidth: '100%', height: 'auto' },
-              '& a[href]': { color: MyColor.primaryFillReadable, textDecoration: 'underline' },
+              '& a[href]': { color: MyColor.primaryAccessibleColor, textDecoration: 'underline' },
               '& table': { borderCollapse: 'collapse', maxWidth: '100%' },
             }}
             dangerouslySetInnerHTML={{ __html: html }}

@@ -145,7 +145,7 @@ export function AllTicketListItem({ ticket, press }: { ticket: TicketData; press
             fontWeight: FontWeight.bold,
             color: MyColor.primaryTextColor,
           }}
-          bodyTextStyle={{ fontFamily: FontFamily.inter, fontSize: 13, color: MyColor.greyTextReadable }}
+          bodyTextStyle={{ fontFamily: FontFamily.inter, fontSize: 13, color: MyColor.mutedTextAccessibleColor }}
         />
         <CodeBadge
           text={TicketHelper.getStatusText(ticket.status)}
@@ -170,7 +170,7 @@ export function AllTicketListItem({ ticket, press }: { ticket: TicketData; press
             fontFamily: FontFamily.inter,
             fontSize: 12,
             fontStyle: 'italic',
-            color: MyColor.greyTextReadable,
+            color: MyColor.mutedTextAccessibleColor,
           }}
         >
           <bdi>{DateConverter.getFormatedSubtractTime(ticket.createdAt)}</bdi>

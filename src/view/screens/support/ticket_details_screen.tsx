@@ -111,7 +111,7 @@ export function TicketDetailsScreen() {
         <AppBar
           position="static"
           elevation={0}
-          sx={{ backgroundColor: MyColor.primaryFillReadable, color: MyColor.white }}
+          sx={{ backgroundColor: MyColor.primaryAccessibleColor, color: MyColor.white }}
         >
           <Box aria-hidden sx={{ height: 'env(safe-area-inset-top, 0px)' }} />
           <Toolbar disableGutters sx={{ minHeight: '56px !important' }}>
@@ -173,7 +173,7 @@ function TicketStatusWidget({ controller }: { controller: TicketDetailsControlle
           fontWeight: FontWeight.semiBold,
           color: MyColor.primaryTextColor,
         }}
-        bodyTextStyle={{ fontFamily: FontFamily.inter, fontSize: 13, color: MyColor.greyTextReadable }}
+        bodyTextStyle={{ fontFamily: FontFamily.inter, fontSize: 13, color: MyColor.mutedTextAccessibleColor }}
       />
       <CodeBadge text={TicketHelper.getStatusText(status)} color={TicketHelper.getStatusColor(status)} />
     </Box>
@@ -298,14 +298,14 @@ function TicketListItem({
               sx={{
                 fontFamily: FontFamily.inter,
                 fontSize: 12,
-                color: MyColor.greyTextReadable,
+                color: MyColor.mutedTextAccessibleColor,
                 flex: 'none',
               }}
             >
               <bdi>{DateConverter.getFormatedSubtractTime(message.createdAt ?? '')}</bdi>
             </Box>
           </Box>
-          <Box sx={{ fontFamily: FontFamily.inter, fontSize: 12, color: MyColor.greyTextReadable }}>
+          <Box sx={{ fontFamily: FontFamily.inter, fontSize: 12, color: MyColor.mutedTextAccessibleColor }}>
             {tr(staff ? AccountStrings.admin : AccountStrings.you)}
           </Box>
         </Box>
@@ -315,7 +315,7 @@ function TicketListItem({
           mt: '8px',
           fontFamily: FontFamily.inter,
           fontSize: 13,
-          color: MyColor.greyTextReadable,
+          color: MyColor.mutedTextAccessibleColor,
           whiteSpace: 'pre-line',
           overflowWrap: 'anywhere',
         }}

@@ -26,7 +26,7 @@ export function SupportedFileTypes({ titleCase = false }: { titleCase?: boolean 
   const tr = useTr();
   const label = tr(AccountStrings.supportedFileType);
   return (
-    <Box sx={{ fontFamily: FontFamily.inter, fontSize: 12, color: MyColor.greyTextReadable }}>
+    <Box sx={{ fontFamily: FontFamily.inter, fontSize: 12, color: MyColor.mutedTextAccessibleColor }}>
       {titleCase ? toTitle(label) : label}{' '}
       {titleCase ? tr(AccountStrings.supportedFileTypes) : AccountStrings.supportedFileTypes}
     </Box>
@@ -140,7 +140,7 @@ export function UploadButton({ press }: { press: () => void }) {
         minWidth: 64,
         px: '12px',
         borderRadius: '4px',
-        backgroundColor: MyColor.primaryFillReadable,
+        backgroundColor: MyColor.primaryAccessibleColor,
         color: MyColor.white,
         fontFamily: FontFamily.inter,
         fontSize: 13,
