@@ -112,7 +112,11 @@ export function FaqListItem({ question, answer, index, selectedIndex, press }: F
           <Box sx={{ px: '15px', pb: '15px' }}>
             <Box sx={{ height: 10 }} />
             <Box
-              sx={{ ...MyTextStyle.regularSmall, color: MyColor.mutedTextAccessibleColor, whiteSpace: 'pre-line' }}
+              sx={{
+                ...MyTextStyle.regularSmall,
+                color: MyColor.mutedTextAccessibleColor,
+                whiteSpace: 'pre-line',
+              }}
             >
               {answer}
             </Box>

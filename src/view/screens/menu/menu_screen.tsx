@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { apiClientFor, registerLanguageServices } from '../../../core/di_service/di_services';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { findNavigation, useNavigation, type PlainRoute } from '../../../core/route/app_navigation';
@@ -151,32 +151,31 @@ export function MenuScreen() {
                 }}
               >
                 {rows.map((row, index) => (
-                  <Fragment key={row}>
+                  <Box component="li" key={row}>
+                    {/* A hidden row takes its divider with it: each row draws the one above it. */}
                     {index > 0 && <CustomDivider space={0} />}
-                    <Box component="li">
-                      {row === 'signOut' && controller.isSignOutLoading ? (
-                        <Box
-                          role="status"
-                          aria-label={tr(MyStrings.loading)}
-                          sx={{
-                            minHeight: 48,
-                            display: 'flex',
-                            alignItems: 'center',
-                            justifyContent: 'center',
-                          }}
-                        >
-                          <CircularProgress size={20} sx={{ color: MyColor.primaryColor }} />
-                        </Box>
-                      ) : (
-                        <MenuItems
-                          icon={rowLooks[row].icon}
-                          title={rowLooks[row].title}
-                          danger={row === 'deleteAccount'}
-                          press={() => press(row)}
-                        />
-                      )}
-                    </Box>
-                  </Fragment>
+                    {row === 'signOut' && controller.isSignOutLoading ? (
+                      <Box
+                        role="status"
+                        aria-label={tr(MyStrings.loading)}
+                        sx={{
+                          minHeight: 48,
+                          display: 'flex',
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                        }}
+                      >
+                        <CircularProgress size={20} sx={{ color: MyColor.primaryColor }} />
+                      </Box>
+                    ) : (
+                      <MenuItems
+                        icon={rowLooks[row].icon}
+                        title={rowLooks[row].title}
+                        danger={row === 'deleteAccount'}
+                        press={() => press(row)}
+                      />
+                    )}
+                  </Box>
                 ))}
               </Box>
             ))}

@@ -145,7 +145,11 @@ export function AllTicketListItem({ ticket, press }: { ticket: TicketData; press
             fontWeight: FontWeight.bold,
             color: MyColor.primaryTextColor,
           }}
-          bodyTextStyle={{ fontFamily: FontFamily.inter, fontSize: 13, color: MyColor.mutedTextAccessibleColor }}
+          bodyTextStyle={{
+            fontFamily: FontFamily.inter,
+            fontSize: 13,
+            color: MyColor.mutedTextAccessibleColor,
+          }}
         />
         <CodeBadge
           text={TicketHelper.getStatusText(ticket.status)}

@@ -173,7 +173,11 @@ function TicketStatusWidget({ controller }: { controller: TicketDetailsControlle
           fontWeight: FontWeight.semiBold,
           color: MyColor.primaryTextColor,
         }}
-        bodyTextStyle={{ fontFamily: FontFamily.inter, fontSize: 13, color: MyColor.mutedTextAccessibleColor }}
+        bodyTextStyle={{
+          fontFamily: FontFamily.inter,
+          fontSize: 13,
+          color: MyColor.mutedTextAccessibleColor,
+        }}
       />
       <CodeBadge text={TicketHelper.getStatusText(status)} color={TicketHelper.getStatusColor(status)} />
     </Box>
