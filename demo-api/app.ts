@@ -8,7 +8,7 @@ import { BodyError, missingFields, parseBody, readBytes } from './lib/body';
 import { refusal, unauthenticated } from './lib/envelope';
 import { Faults, type FaultMode } from './lib/faults';
 import { findRoute, routeName, type DemoContext, type Reply, type Route } from './lib/router';
-import { routes as defaultRoutes } from './routes/index';
+import { controlRoutes, routes as defaultRoutes, sitePages } from './routes/index';
 import { sendStandIn, standInReply } from './stand_ins';
 import { accountForAuthorization, createStore, type DemoStore } from './store';
 
@@ -32,6 +32,8 @@ export interface DemoApi {
 }
 
 const publicDir = fileURLToPath(new URL('./public/', import.meta.url));
+/** The built app, served from the demo API's own address too, as a site serving its web app does. */
+const appDir = fileURLToPath(new URL('../dist/', import.meta.url));
 const jsonType = 'application/json; charset=utf-8';
 const allowedHeaders = 'Authorization, Accept, Content-Type';
 const allowedMethods = 'GET, POST, PATCH, DELETE, OPTIONS';
@@ -53,6 +55,12 @@ const staticTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.pdf': 'application/pdf',
   '.json': jsonType,
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** The app is served from this machine (vite preview, vite dev, the Android shell's local origin). */
@@ -206,6 +214,18 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       sendJson(res, 200, { ok: true, ...faults.snapshot() });
       return 200;
     }
+    const feature = controlRoutes.find((c) => c.path === url.pathname);
+    if (feature && req.method === 'POST') {
+      let body: unknown;
+      try {
+        body = JSON.parse((await readBytes(req)).toString('utf8') || '{}');
+      } catch {
+        body = undefined;
+      }
+      const reply = feature.handle(store, body);
+      sendJson(res, reply.status, reply.body);
+      return reply.status;
+    }
     if (url.pathname === '/__device-tokens' && req.method === 'GET') {
       sendJson(res, 200, { device_tokens: Object.fromEntries(store.deviceTokens) });
       return 200;
@@ -226,8 +246,14 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       send(res, 200, uploaded, staticTypes[extname(relative).toLowerCase()] ?? 'application/octet-stream');
       return 200;
     }
-    const file = join(publicDir, relative);
-    if ((req.method === 'GET' || req.method === 'HEAD') && relative !== '' && file.startsWith(publicDir)) {
+    const reading = req.method === 'GET' || req.method === 'HEAD';
+    const candidates = [join(publicDir, relative), join(appDir, relative)];
+    // The app's own page for its address and for the route names it shows in the address bar.
+    if (relative === '' || (!extname(relative) && req.headers.accept?.includes('text/html'))) {
+      candidates.push(join(appDir, 'index.html'));
+    }
+    for (const file of reading ? candidates : []) {
+      if (!file.startsWith(publicDir) && !file.startsWith(appDir)) continue;
       try {
         if ((await stat(file)).isFile()) {
           const type = staticTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -235,7 +261,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
           return 200;
         }
       } catch {
-        // not there: falls through to 404
+        // not there: the next place, else 404
       }
     }
     send(res, 404, 'Not found', 'text/plain; charset=utf-8');
@@ -276,7 +302,21 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
         else send(res, 404, 'Not found', 'text/plain; charset=utf-8');
         status = reply?.status ?? 404;
       } else {
-        status = await handleStatic(req, res, url);
+        const context: DemoContext = { store, siteUrl };
+        let site = null;
+        for (const sitePage of sitePages) site ??= sitePage(req.method ?? 'GET', url.pathname, context);
+        if (site) {
+          if (req.method === 'POST') await readBytes(req);
+          res.writeHead(site.status, {
+            'Content-Type': site.contentType ?? 'text/html; charset=utf-8',
+            'Cache-Control': 'no-store',
+            ...site.headers,
+          });
+          res.end(site.body);
+          status = site.status;
+        } else {
+          status = await handleStatic(req, res, url);
+        }
       }
     } catch (error) {
       log(

@@ -38,6 +38,14 @@ test("the menu shows the guest's e-mail and the rows in order", async ({ page },
   ]);
   await saveScreenshot(page, testInfo, 'menu');
   await expectAccessible(page, 'menu');
+
+  // "My Bookings" opens the booking list as a page of its own, with its own app bar, over the tab shell.
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await expect(onTop(page).getByRole('heading', { name: 'My Bookings' })).toBeVisible();
+  await expect(page).toHaveURL(/\/booking_history_screen$/);
+  await onTop(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Payment Log' }).click();
+  await expect(onTop(page).getByRole('heading', { name: 'Payment Log' })).toBeVisible();
 });
 
 test('profile: the demo values, a missing last name, a saved city, a refusal and a dropped connection', async ({

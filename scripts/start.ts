@@ -75,6 +75,8 @@ if ((await waitFor(`${apiUrl}/health`)) && (await waitFor(appUrl))) {
   console.log(`
   The app is running. Open ${appUrl} (a phone-sized window suits it best).
   Demo API: ${apiUrl}
+  To pay through the demo gateway end to end in a browser, open the app from the demo API's own
+  address: ${apiUrl}/ (the app, the gateway and the success page then share one origin).
   Demo guest: username "demoguest" (or e-mail "guest@demo.test"), password "Demo@12345"
   Press Ctrl-C to stop.
 `);

@@ -1,6 +1,9 @@
 // Every endpoint of the demo API; a feature adds its own module here.
-import type { Route } from '../lib/router';
+import type { DemoContext, Route } from '../lib/router';
+import type { DemoStore } from '../store';
 import { accountRoutes } from './account';
+import { approveBookingRequest, bookingRoutes } from './booking';
+import { paymentRoutes, paymentSitePage, setNextPaymentRedirect, type SiteReply } from './payment';
 import { appCoreRoutes } from './app_core';
 import { deviceTokenRoutes } from './device_token';
 import { informationRoutes } from './information';
@@ -16,4 +19,22 @@ export const routes: readonly Route[] = [
   ...informationRoutes,
   ...profileRoutes,
   ...signInRoutes,
+  ...bookingRoutes,
+  ...paymentRoutes,
 ];
+
+/** POST control endpoints of features ("/__name" with a JSON body), beside the app's own. */
+export interface ControlRoute {
+  path: string;
+  handle(store: DemoStore, body: unknown): { status: number; body: unknown };
+}
+
+export const controlRoutes: readonly ControlRoute[] = [
+  { path: '/__approve-booking-request', handle: approveBookingRequest },
+  { path: '/__next-payment-redirect', handle: setNextPaymentRedirect },
+];
+
+/** Pages of the site outside "/api/" (a feature's own HTML pages); null when a page is not theirs. */
+export type SitePage = (method: string, pathname: string, ctx: DemoContext) => SiteReply | null;
+
+export const sitePages: readonly SitePage[] = [paymentSitePage];

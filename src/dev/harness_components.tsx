@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { mountCalendarHarness } from './calendar_harness';
 import { mountLanguageHarness } from './language_harness';
+import { mountPaymentHarness } from './payment_harness';
 import { mountUiKitWidgets, uiKitWidgetGroups } from './ui_kit_widgets_harness';
 import { mountUiKitHarness } from './ui_kit_harness';
 
@@ -20,5 +21,6 @@ export const harnessComponents: Readonly<Record<string, HarnessComponent>> = {
     ]),
   ),
   language: { title: 'Language screen inside the app', mount: mountLanguageHarness },
+  payments: { title: 'Payment history and payment log inside the app', mount: mountPaymentHarness },
   ui_kit: { title: 'App bar, tab shell, dialogs, sheets and snack bars', mount: mountUiKitHarness },
 };

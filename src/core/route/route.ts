@@ -2,6 +2,7 @@
 // picks the next page after a sign-in step.
 import { createElement, type ReactNode } from 'react';
 import type { RouteTable } from '../../platform/app_scope';
+import type { BottomNavBarPages } from '../../view/components/bottom_nav_bar/bottom_nav_bar';
 import { lazyScreen } from '../../platform/page_boundary';
 import type { Registry } from '../../platform/registry';
 import { PendingScreen } from '../../view/screens/common/pending_screen';
@@ -51,6 +52,26 @@ const NotificationScreen = lazyScreen(() =>
   import('../../view/screens/notification/notification_screen').then((m) => m.NotificationScreen),
 );
 const MenuScreen = lazyScreen(() => import('../../view/screens/menu/menu_screen').then((m) => m.MenuScreen));
+const MyBookingScreen = lazyScreen(() =>
+  import('../../view/screens/my_booking/my_booking_screen').then((m) => m.MyBookingScreen),
+);
+const BookingRequestScreen = lazyScreen(() =>
+  import('../../view/screens/booking_request/booking_request_screen').then((m) => m.BookingRequestScreen),
+);
+const CompletePaymentScreen = lazyScreen(() =>
+  import('../../view/screens/deposits/complete_payment/complete_payment_screen').then(
+    (m) => m.CompletePaymentScreen,
+  ),
+);
+const MyWebViewScreen = lazyScreen(() =>
+  import('../../view/screens/deposits/web_view/my_web_view_screen').then((m) => m.MyWebViewScreen),
+);
+const DepositsScreen = lazyScreen(() =>
+  import('../../view/screens/deposits/deposits_screen').then((m) => m.DepositsScreen),
+);
+const PaymentLogScreen = lazyScreen(() =>
+  import('../../view/screens/payment_log/payment_log_screen').then((m) => m.PaymentLogScreen),
+);
 const LoginScreen = lazyScreen(() =>
   import('../../view/screens/auth/login/login_screen').then((m) => m.LoginScreen),
 );
@@ -66,6 +87,12 @@ export type { AppNavigation, AppRouteMap, AppRouteName } from './app_navigation'
 type RouteBuilders = { readonly [K in AppRouteName]: (arg: AppRouteMap[K]) => ReactNode };
 
 export type { SignInStep, UserStatus } from './sign_in_steps';
+
+/** The tab shell's pages; a tab not listed shows a stand-in until its screen exists. */
+const tabPages: Partial<BottomNavBarPages> = {
+  booking: () => createElement(MyBookingScreen, { index: 0 }),
+  menu: () => createElement(MenuScreen),
+};
 
 function pending(title: string): ReactNode {
   return createElement(PendingScreen, { title });
@@ -168,14 +195,13 @@ export class RouteHelper {
     '/change_password_screen': () => createElement(ChangePasswordScreen),
     '/registration_screen': () => createElement(RegistrationScreen, { isFromOnboarding: false }),
     '/profile_complete_screen': () => pending('Profile Complete'),
-    '/bottom_nav_bar': () =>
-      createElement(BottomNavBar, { pages: { menu: () => createElement(MenuScreen) } }),
+    '/bottom_nav_bar': () => createElement(BottomNavBar, { pages: tabPages }),
     '/profile_screen': () => createElement(ProfileScreen),
     '/edit_profile_screen': () => createElement(EditProfileScreen),
     '/kyc_screen': () => pending('KYC'),
-    '/deposit_webView': () => pending('Payment'),
-    '/deposits': () => pending('Deposits'),
-    '/deposits_money': () => pending('Complete Payment'),
+    '/deposit_webView': (url) => createElement(MyWebViewScreen, { url }),
+    '/deposits': () => createElement(DepositsScreen),
+    '/deposits_money': () => createElement(CompletePaymentScreen, { bookingId: '' }),
     '/verify_email_screen': () => pending('Email Verification'),
     '/verify_sms_screen': () => pending('SMS Verification'),
     '/verify_pass_code_screen': () => pending('Password Verification'),
@@ -189,17 +215,17 @@ export class RouteHelper {
     '/search_screen': () => pending('Search'),
     '/search_result_screen': () => pending('Search Result'),
     '/filter_screen': () => pending('Filter'),
-    '/my_booking_screen': () => pending('My Bookings'),
+    '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
     '/hotel_details_screen': () => pending('Hotel Details'),
     '/select_room_screen': () => pending('Select Room'),
     '/room_details_screen': () => pending('Room Details'),
     '/review_booking_screen': () => pending('Review Booking'),
     '/popular_hotel_screen': () => pending('Popular Hotels'),
     '/popular_destination_screen': () => pending('Popular Destinations'),
-    '/booking_request_screen': () => pending('Booking Requests'),
+    '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
     '/featured_hotel_screen': () => pending('Featured Hotels'),
     '/notification_screen': () => createElement(NotificationScreen),
-    '/payment_log_screen': () => pending('Payment Log'),
+    '/payment_log_screen': () => createElement(PaymentLogScreen, { isFromMenu: true }),
     '/language_screen': () => createElement(LanguageScreen),
     '/photo_view_screen': () => pending('Photos'),
     '/all_ticket_screen': () => createElement(AllTicketScreen),

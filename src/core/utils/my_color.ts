@@ -62,6 +62,13 @@ export const MyColor = {
   iconDarkColor: '#212121',
   /** Dark background of the photo gallery. */
   darkBackgroundColor: '#262626',
+  /** Passing shades of the booking and payment status hues: text on their own 10 % tint and on white, and
+   * fills under white text (4.5:1). */
+  orangeDark: '#9C5D00',
+  greenDark: '#197B44',
+  blueDark: '#0A6DBB',
+  purpleDark: '#6052EE',
+  redOrangeDark: '#D01806',
   withOpacity,
 
   // Passing shades: the nearest shade of a colour above whose hue that reaches WCAG AA where that colour

@@ -43,7 +43,7 @@ export const MyImages = {
   forgotPassword: 'images/forgot_password.svg',
   history: 'images/history.svg',
   home: 'images/home.svg',
-  hotel: 'images/hotel.png',
+  hotel: 'images/hotel.svg',
   language: 'images/language.svg',
   location: 'images/location.svg',
   lock: 'images/lock.svg',

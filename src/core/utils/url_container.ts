@@ -47,6 +47,18 @@ export class UrlContainer {
   static readonly accountDeleteEndPoint = 'delete-account';
   static readonly faqEndPoint = 'faq';
   static readonly privacyPolicyEndPoint = 'policies';
+  // Bookings, booking requests and payments.
+  static readonly bookingHistoryEndPoint = 'booking/history';
+  static readonly bookingRequestHistoryEndPoint = 'booking-request/history';
+  static readonly bookingRequestDeleteEndPoint = 'booking-request/delete/';
+  static readonly bookingDetailsEndPoint = 'booking/detail/';
+  static readonly paymentMethodsEndPoint = 'payment/methods/';
+  static readonly paymentInsertEndPoint = 'payment/insert';
+  static readonly depositHistoryEndPoint = 'deposit/history';
+  static readonly paymentHistoryEndPoint = 'payment/history';
+  /** The site page a gateway returns to after a completed payment. */
+  static readonly paymentSuccessUrl = `${siteUrl}/register-your-hotel`;
+
   // Sign-in and identity.
   static readonly loginEndPoint = 'login';
   static readonly socialLoginEndPoint = 'social-login';

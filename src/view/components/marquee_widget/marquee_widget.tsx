@@ -6,9 +6,11 @@ import { runMarqueeLoop, type MarqueeTarget } from './marquee_loop';
 
 export interface MarqueeWidgetProps {
   children: ReactNode;
+  /** Where a child that fits stands: centred (the default) or at the start of the strip. */
+  align?: 'center' | 'start';
 }
 
-export function MarqueeWidget({ children }: MarqueeWidgetProps) {
+export function MarqueeWidget({ children, align = 'center' }: MarqueeWidgetProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -47,7 +49,14 @@ export function MarqueeWidget({ children }: MarqueeWidgetProps) {
       style={{ display: 'flex', overflow: 'hidden', whiteSpace: 'nowrap', minWidth: 0, maxWidth: '100%' }}
     >
       {/* Auto margins centre a child that fits and fall to zero for one that does not. */}
-      <div style={{ flex: 'none', marginInline: 'auto' }}>{children}</div>
+      <div
+        style={{
+          flex: 'none',
+          ...(align === 'center' ? { marginInline: 'auto' } : { marginInlineEnd: 'auto' }),
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

@@ -122,6 +122,13 @@ describe('PagedListView', () => {
     expect(items.every((item) => item.getAttribute('aria-setsize') === '3')).toBe(true);
   });
 
+  it('lets the keyboard reach the scrolling box of rows that hold no control', () => {
+    renderList({ items: names(3), hasNext: false });
+    const box = screen.getByRole('list', { name: 'Cities' }).parentElement?.parentElement as HTMLElement;
+    box.focus();
+    expect(box).toHaveFocus();
+  });
+
   it('renders only the rows near the visible part of a long list', () => {
     renderList({ items: names(1000), hasNext: false });
     const rendered = within(screen.getByRole('list')).getAllByRole('listitem');

@@ -135,6 +135,8 @@ export function PagedListView<T>({
   return (
     <Box
       ref={scrollRef}
+      // A list of rows without controls still scrolls from the keyboard.
+      tabIndex={0}
       onScroll={(event) => {
         if (event.currentTarget.clientHeight > 0) offset.current = event.currentTarget.scrollTop;
         checkEnd();

@@ -1,0 +1,70 @@
+// The payment history and the payment log on the harness page, inside the app's own registry and
+// routes, opened from a small page that stands where the menu's rows will be. The guest signs in through
+// the app first; the harness shares its origin and so its stored sign-in.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useEffect, useMemo, useState } from 'react';
+import { init } from '../core/di_service/di_services';
+import { useNavigation } from '../core/route/app_navigation';
+import { RouteHelper, type AppRouteMap } from '../core/route/route';
+import { AppStyleProvider } from '../core/utils/app_style_provider';
+import { AppScopeProvider, NavigationView, type AppScope } from '../platform/app_scope';
+import { Navigation, createBrowserHistory } from '../platform/navigation';
+import { createRegistry } from '../platform/registry';
+import { Translator } from '../platform/translation';
+import { ModalHost } from '../view/components/overlay/modal_host';
+import { SnackBarHost } from '../view/components/snack_bar/snack_bar_host';
+
+const openerRoute = '/payment_opener';
+
+export function mountPaymentHarness(params: URLSearchParams) {
+  return <PaymentHarness direction={params.get('dir') === 'rtl' ? 'rtl' : 'ltr'} />;
+}
+
+function PaymentHarness({ direction }: { direction: 'ltr' | 'rtl' }) {
+  const [scope, setScope] = useState<AppScope | null>(null);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const registry = createRegistry();
+      const translator = new Translator(await init(registry));
+      registry.put(Translator, translator, { permanent: true });
+      const navigation = new Navigation<AppRouteMap>(registry, createBrowserHistory());
+      registry.put(Navigation, navigation, { permanent: true });
+      if (!live) return;
+      void navigation.offAllNamed(openerRoute as keyof AppRouteMap & string);
+      setScope({ registry, navigation, translator });
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+  const routes = useMemo(() => ({ ...RouteHelper.routes, [openerRoute]: () => <OpenerPage /> }), []);
+  if (!scope) return null;
+  return (
+    <AppStyleProvider direction={direction}>
+      <AppScopeProvider scope={scope}>
+        <NavigationView routes={routes} unknown={(name) => <main>{name}</main>} />
+        <ModalHost />
+        <SnackBarHost />
+      </AppScopeProvider>
+    </AppStyleProvider>
+  );
+}
+
+function OpenerPage() {
+  const navigation = useNavigation();
+  return (
+    <Box
+      component="main"
+      sx={{ p: '24px', display: 'flex', flexDirection: 'column', gap: '12px', width: '100%' }}
+    >
+      <Button variant="outlined" onClick={() => void navigation.toNamed('/deposits')}>
+        Payment history
+      </Button>
+      <Button variant="outlined" onClick={() => void navigation.toNamed('/payment_log_screen')}>
+        Payment log
+      </Button>
+    </Box>
+  );
+}
