@@ -91,21 +91,21 @@ describe('route table', () => {
     const registry = createRegistry();
     const navigation: AppNavigation = new Navigation(registry, createMemoryHistory());
     const translator = new Translator({ en_US: { 'Hotel Details': 'Hotel' } });
-    void navigation.offAllNamed(RouteHelper.depositsScreen);
+    void navigation.offAllNamed(RouteHelper.kycScreen);
     render(
       <AppScopeProvider scope={{ registry, navigation, translator }}>
         <NavigationView routes={RouteHelper.routes} unknown={(name) => `unknown ${name}`} />
       </AppScopeProvider>,
     );
-    expect(screen.getByRole('heading', { name: 'Deposits' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'KYC' })).toBeVisible();
 
     await act(() => void navigation.toNamed(RouteHelper.hotelDetailsScreen, '12'));
     expect(screen.getByRole('heading', { name: 'Hotel' })).toBeVisible();
     expect(within(screen.getByRole('main')).getByText('This screen is not available yet')).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.currentRoute).toBe('/deposits');
-    expect(screen.getByRole('heading', { name: 'Deposits' })).toBeVisible();
+    expect(navigation.currentRoute).toBe('/kyc_screen');
+    expect(screen.getByRole('heading', { name: 'KYC' })).toBeVisible();
   });
 
   it('takes each route argument with its own type', () => {
