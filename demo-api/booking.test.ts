@@ -75,3 +75,59 @@ describe('demo bookings', () => {
     expect(after.data!.bookingRequests).toEqual([]);
   });
 });
+
+describe('demo booking request', () => {
+  const send = (fields: Record<string, string>) =>
+    getJson('/api/booking-request/send', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+  const valid = {
+    check_in: '2027-03-05',
+    checkout: '2027-03-08',
+    owner_id: '7',
+    contact_name: 'Demo Guest',
+    contact_number: '115550100',
+    total_adult: '2',
+    total_child: '1',
+    'room_types[0][type_id]': '31',
+    'room_types[0][total_room]': '2',
+    'room_types[1][type_id]': '32',
+    'room_types[1][total_room]': '1',
+  };
+
+  it('stores an accepted request as the newest pending one, priced at the discounted fares', async () => {
+    expect(await send(valid)).toMatchObject({
+      status: 'success',
+      message: { success: ['Booking request sent successfully'] },
+    });
+    const requests = BookingRequestHistoryResponseModel.fromJson(
+      await getJson('/api/booking-request/history'),
+    ).data!.bookingRequests;
+    const last = requests.at(-1)!;
+    expect(last).toMatchObject({
+      totalAdult: '2',
+      totalChild: '1',
+      checkIn: '2027-03-05',
+      checkOut: '2027-03-08',
+    });
+    // (2 × 100 + 1 × 160) × 3 nights = 1080, with 5 % tax.
+    expect(last.totalAmount).toBe('1134.00');
+  });
+
+  it.each([
+    ['a missing key', { ...valid, contact_name: '' }],
+    ['a date in another form', { ...valid, check_in: '05/03/2027' }],
+    ['a day that does not exist', { ...valid, checkout: '2027-02-30' }],
+    ['a check-out before the check-in', { ...valid, checkout: '2027-03-05' }],
+    ['an unknown hotel', { ...valid, owner_id: '999' }],
+    ['a room type of another hotel', { ...valid, 'room_types[1][type_id]': '41' }],
+    ['more rooms than are free', { ...valid, 'room_types[1][total_room]': '2' }],
+    ['no rooms', { ...valid, 'room_types[0][total_room]': '0' }],
+  ])('refuses %s', async (_name, fields) => {
+    const reply = await send(fields as Record<string, string>);
+    expect(reply['status']).toBe('error');
+    expect((reply['message'] as { error: string[] }).error).toHaveLength(1);
+  });
+});

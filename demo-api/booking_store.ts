@@ -19,6 +19,10 @@ interface RoomTypeSeed {
   owner_id: number;
   name: string;
   image: string;
+  fare: string;
+  discounted_fare: string;
+  /** Rooms of the type free for any stay (the demo does not count nights). */
+  available_rooms: number;
 }
 
 export interface BookedRoom {
@@ -257,3 +261,37 @@ export function approveRequest(state: BookingState, id: number): DemoBooking | u
 }
 
 export type { JsonObject };
+
+/** The booking request a guest sends, after its checks. */
+export interface RequestInput {
+  userId: number;
+  ownerId: number;
+  checkIn: Date;
+  nights: number;
+  totalAdult: number;
+  totalChild: number;
+  contact: { name: string; phone: string };
+  rooms: { roomTypeId: number; count: number }[];
+}
+
+/** Stores a pending request priced at each type's discounted fare; returns it. */
+export function addRequest(state: BookingState, input: RequestInput): DemoBookingRequest {
+  const request: DemoBookingRequest = {
+    id: state.nextRequestId++,
+    user_id: input.userId,
+    owner_id: input.ownerId,
+    checkIn: input.checkIn,
+    nights: input.nights,
+    total_adult: input.totalAdult,
+    total_child: input.totalChild,
+    contact: input.contact,
+    rooms: input.rooms.map((room) => ({
+      room_type_id: room.roomTypeId,
+      number_of_rooms: room.count,
+      unitFareCents: toCents(roomTypeOf(state, room.roomTypeId)?.discounted_fare ?? '0'),
+    })),
+    createdAt: new Date(),
+  };
+  state.requests.push(request);
+  return request;
+}

@@ -29,6 +29,7 @@ async function openPayment(page: Page): Promise<void> {
 async function chooseGateway(page: Page, name: string): Promise<void> {
   await page.getByRole('combobox', { name: 'Payment Method' }).click();
   await page.getByRole('option', { name }).click();
+  await expect(page.getByRole('listbox')).toBeHidden();
 }
 
 test('the form starts on "Select One" with the due and checks its fields before sending', async ({
@@ -139,7 +140,10 @@ test('without an answer for the gateways only "Select One" is offered', async ({
   await expect(page.getByRole('option')).toHaveText(['Select One']);
 });
 
-async function openHarness(page: Page, entry: 'Payment history' | 'Payment log'): Promise<void> {
+async function openHarness(
+  page: Page,
+  entry: 'Payment history' | 'Payment log' | 'Booking request page',
+): Promise<void> {
   await openBookingsTab(page);
   await page.goto('/harness.html?component=payments');
   await page.getByRole('button', { name: entry }).click();
@@ -198,4 +202,20 @@ test('the payment history pages at its end, searches, and shows a payment in a s
   await expect(page.getByRole('search')).toHaveCount(0);
   await expect.poll(() => new URL(history.at(-1)!.url()).search).toBe('?page=1&search=');
   await expect(list.getByRole('listitem').nth(5)).toBeVisible();
+});
+
+test('the booking request page lists the requests and its arrow starts the tab shell afresh', async ({
+  page,
+}, testInfo) => {
+  await openHarness(page, 'Booking request page');
+  await expect(page).toHaveURL(/\/booking_request_screen$/);
+  await expect(page.getByRole('heading', { name: 'Booking Request' })).toBeVisible();
+  await expect(
+    page.getByRole('list', { name: 'Booking Requests' }).getByRole('listitem').first(),
+  ).toContainText('Lakeside Lodge');
+  await saveScreenshot(page, testInfo, 'booking_request_page');
+  await expectAccessible(page, 'booking request page');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 });

@@ -3,6 +3,7 @@ import type { DemoContext, Route } from '../lib/router';
 import type { DemoStore } from '../store';
 import { accountRoutes } from './account';
 import { approveBookingRequest, bookingRoutes } from './booking';
+import { bookingRequestRoutes } from './booking_request';
 import { paymentRoutes, paymentSitePage, setNextPaymentRedirect, type SiteReply } from './payment';
 import { appCoreRoutes } from './app_core';
 import { deviceTokenRoutes } from './device_token';
@@ -20,6 +21,7 @@ export const routes: readonly Route[] = [
   ...profileRoutes,
   ...signInRoutes,
   ...bookingRoutes,
+  ...bookingRequestRoutes,
   ...paymentRoutes,
 ];
 

@@ -1,4 +1,4 @@
-// The payment history and the payment log on the harness page, inside the app's own registry and
+// The payment history, the payment log and the booking request page on the harness page, inside the app's own registry and
 // routes, opened from a small page that stands where the menu's rows will be. The guest signs in through
 // the app first; the harness shares its origin and so its stored sign-in.
 import Box from '@mui/material/Box';
@@ -64,6 +64,9 @@ function OpenerPage() {
       </Button>
       <Button variant="outlined" onClick={() => void navigation.toNamed('/payment_log_screen')}>
         Payment log
+      </Button>
+      <Button variant="outlined" onClick={() => void navigation.toNamed('/booking_request_screen', false)}>
+        Booking request page
       </Button>
     </Box>
   );
