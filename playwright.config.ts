@@ -40,7 +40,8 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite preview --bypass-lock --port ${testAppPort} --strictPort`,
+      // The server `npm start` uses, with its caching rules.
+      command: `node --import tsx scripts/serve_dist.ts ${testAppPort}`,
       url: testAppUrl,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -1,3 +1,4 @@
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
@@ -7,8 +8,17 @@ const siteUrl = (process.env.SITE_URL ?? 'http://127.0.0.1:4010').replace(/\/+$/
 /** A compiled-in address setting, without a final "/". */
 const address = (name: string, fallback: string) => (process.env[name] ?? fallback).replace(/\/+$/, '');
 
+/** The first request opens its connection to the server while the page's script still loads. */
+const preconnectToServer: Plugin = {
+  name: 'preconnect-to-server',
+  transformIndexHtml: () => [
+    // The app's requests carry no cookies, so the connection is the anonymous one fetch will use.
+    { tag: 'link', attrs: { rel: 'preconnect', href: siteUrl, crossorigin: '' }, injectTo: 'head-prepend' },
+  ],
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preconnectToServer],
   define: {
     __SITE_URL__: JSON.stringify(siteUrl),
     __GOOGLE_GSI_SCRIPT_URL__: JSON.stringify(

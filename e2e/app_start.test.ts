@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { testApiUrl } from '../scripts/test_ports';
 import { controlDemoApi, resetDemoApi } from './support/demo_api';
 import { saveScreenshot } from './support/screenshot';
 
@@ -17,4 +18,9 @@ test('the app starts at the splash screen', async ({ page }, testInfo) => {
 test('a deep address still starts the app at the splash screen', async ({ page }) => {
   await page.goto('/login_screen');
   await expect(page).toHaveURL(/\/splash_screen$/);
+});
+
+test('the page opens its connection to the server before its script asks', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('head link[rel="preconnect"]')).toHaveAttribute('href', testApiUrl);
 });

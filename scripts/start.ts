@@ -24,7 +24,7 @@ const children: ChildProcess[] = [
     stdio: 'inherit',
     env: { ...process.env, DEMO_API_PORT: String(apiPort) },
   }),
-  spawn(process.execPath, [vite, 'preview', '--bypass-lock', '--port', String(appPort), '--strictPort'], {
+  spawn(process.execPath, ['--import', 'tsx', 'scripts/serve_dist.ts', String(appPort)], {
     stdio: 'inherit',
   }),
 ];

@@ -39,16 +39,16 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('runs its steps in order and starts the root view on the splash route', async () => {
+  it('runs its steps in order, the push steps after the first frame, and starts on the splash route', async () => {
     const { calls, steps: run } = steps();
     const registry = await act(() => main(run));
     expect(calls).toEqual([
       'system bars',
-      'push init',
       'init',
+      'render',
+      'push init',
       'background handler',
       'push set-up on ApiClient',
-      'render',
     ]);
     const navigation = registry!.find(Navigation);
     expect(navigation.stack.map((page) => page.name)).toEqual(['/splash_screen']);
@@ -70,7 +70,7 @@ describe('start-up', () => {
     });
     const registry = await act(() => main(run));
     expect(registry).not.toBeNull();
-    expect(calls.at(-1)).toBe('render');
+    expect(calls).toContain('render');
     expect(log.mock.calls.map(([message, error]) => [message, (error as Error).message])).toEqual([
       ['Push messaging initialisation failed; starting without it', 'no project options'],
       ['Push notification set-up failed; starting without it', 'permission denied'],

@@ -1,11 +1,10 @@
 // Entry point: the start-up steps in their fixed order, then the root view `MyApp`.
-import './assets/fonts/app_fonts.css';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { init } from './core/di_service/di_services';
 import { findNavigation, type AppNavigation, type AppRouteMap } from './core/route/app_navigation';
-import { RouteHelper } from './core/route/route';
-import { AppStyleProvider } from './core/utils/app_style_provider';
+import { PushTokenUploader } from './core/route/push_token_uploader';
+import { PendingPage, RouteHelper } from './core/route/route';
 import { Messages } from './core/utils/messages';
 import { MyColor } from './core/utils/my_color';
 import { MyStrings } from './core/utils/my_strings';
@@ -13,14 +12,8 @@ import { FontFamily } from './core/utils/style';
 import { MyUtils } from './core/utils/util';
 import { LocalizationController } from './data/controller/localization/localization_controller';
 import { ApiClient } from './data/services/api_service';
-import { installBackgroundPushHandler } from './data/services/push_background_handler';
-import {
-  initPushMessaging,
-  registerPushTokenUploader,
-  setUpPushNotifications,
-} from './data/services/push_notification_service';
-import { AppScopeProvider, NavigationView } from './platform/app_scope';
-import { RootBoundary } from './platform/page_boundary';
+import { AppScopeProvider, NavigationView, type PageFallbacks } from './platform/app_scope';
+import { RootBoundary, pendingScreenCode, plainPageFallbacks } from './platform/page_boundary';
 import { WebCryptoUnavailableError } from './platform/protected_storage';
 import { listenToBackKey } from './platform/back_key';
 import { useController } from './platform/controller';
@@ -29,11 +22,7 @@ import { shellExit } from './platform/app_exit';
 import { createRegistry, type Registry } from './platform/registry';
 import { Translator, type TranslationTable } from './platform/translation';
 import { handOverWebAuthRedirect } from './platform/web_auth';
-import { ModalHost } from './view/components/overlay/modal_host';
-import { appPageFallbacks } from './view/components/page_error_view';
 import { registerSnackBarService } from './view/components/snack_bar/show_custom_snackbar';
-import { SnackBarHost } from './view/components/snack_bar/snack_bar_host';
-import { PendingScreen } from './view/screens/common/pending_screen';
 
 const initialRoute = RouteHelper.splashScreen;
 
@@ -48,25 +37,46 @@ export interface StartUpSteps {
   log(message: string, error: unknown): void;
 }
 
+// Push messaging and local notifications load after the first frame: start-up does not wait for them.
+const pushService = () => import('./data/services/push_notification_service');
+
+/** The token upload after sign-in, its code fetched when the first upload is asked for. */
+class DeferredPushTokenUploader extends PushTokenUploader {
+  constructor(private readonly registry: Registry) {
+    super();
+  }
+
+  override async sendUserToken(): Promise<void> {
+    try {
+      const { PushNotificationService } = await pushService();
+      await new PushNotificationService(this.registry.find(ApiClient)).sendUserToken();
+    } catch (error) {
+      console.error('The push token was not sent', error);
+    }
+  }
+}
+
 const platformSteps: StartUpSteps = {
   setSystemBarStyle: () => MyUtils.allScreen(),
-  initPushMessaging,
+  initPushMessaging: async () => (await pushService()).initPushMessaging(),
   init: async (registry) => {
     const translations = await init(registry);
-    registerPushTokenUploader(registry);
+    registry.lazyPut(PushTokenUploader, () => new DeferredPushTokenUploader(registry), { permanent: true });
     return translations;
   },
-  installBackgroundPushHandler,
-  setUpPushNotifications,
+  installBackgroundPushHandler: async () =>
+    (await import('./data/services/push_background_handler')).installBackgroundPushHandler(),
+  setUpPushNotifications: async (apiClient) => (await pushService()).setUpPushNotifications(apiClient),
   render: (view) => createRoot(document.getElementById('root')!).render(view),
   history: () => createBrowserHistory(undefined, shellExit()),
   log: (message, error) => console.error(message, error),
 };
 
 /**
- * Runs the start-up steps, each awaited before the next, and starts the root view. A push step that
- * fails is logged and start-up goes on; a device store that cannot be opened shows an error view.
- * Returns the app's registry, or null when the app could not start.
+ * Runs the start-up steps, each awaited before the next, and starts the root view; the push steps (their
+ * order kept) follow the first frame, so the splash does not wait for their code. A push step that fails
+ * is logged and start-up goes on; a device store that cannot be opened shows an error view. Returns the
+ * app's registry, or null when the app could not start.
  */
 export async function main(overrides: Partial<StartUpSteps> = {}): Promise<Registry | null> {
   const steps: StartUpSteps = { ...platformSteps, ...overrides };
@@ -81,7 +91,6 @@ export async function main(overrides: Partial<StartUpSteps> = {}): Promise<Regis
 
   steps.setSystemBarStyle();
   // The web view's own bindings need no initialisation.
-  await attempt('Push messaging initialisation', () => steps.initPushMessaging());
 
   let translations: TranslationTable;
   try {
@@ -98,9 +107,7 @@ export async function main(overrides: Partial<StartUpSteps> = {}): Promise<Regis
     return null;
   }
 
-  await attempt('Background push handler installation', () => steps.installBackgroundPushHandler());
   const apiClient = registry.find(ApiClient);
-  await attempt('Push notification set-up', () => steps.setUpPushNotifications(apiClient));
   // Every request goes through the platform's fetch, which validates server certificates as it should;
   // there is no process-wide client factory to install.
   steps.render(
@@ -110,7 +117,16 @@ export async function main(overrides: Partial<StartUpSteps> = {}): Promise<Regis
       </RootBoundary>
     </StrictMode>,
   );
+
+  await nextFrame();
+  await attempt('Push messaging initialisation', () => steps.initPushMessaging());
+  await attempt('Background push handler installation', () => steps.installBackgroundPushHandler());
+  await attempt('Push notification set-up', () => steps.setUpPushNotifications(apiClient));
   return registry;
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 export interface MyAppProps {
@@ -129,6 +145,50 @@ interface RootScope {
 }
 
 /**
+ * A route change waits for the new page's code, so the page it leaves (the splash included) stays on
+ * screen until the new one can render; there is no blank frame between them.
+ */
+function screenCodeOf(page: { name: string; arg: unknown; view?: () => unknown }): Promise<void> | null {
+  const build = RouteHelper.routes[page.name];
+  const screen = pendingScreenCode(page.view ? page.view() : build?.(page.arg));
+  // The splash shows at once, in plain markup; every later page waits for the theme as well.
+  const styles =
+    styledParts.loaded || page.name === initialRoute ? null : styledParts.load().then(() => undefined);
+  if (!screen) return styles;
+  return styles ? Promise.all([screen, styles]).then(() => undefined) : screen;
+}
+
+type StyledParts = typeof import('./view/app_frame/styled_frame');
+
+/**
+ * The theme, the dialog and snack-bar hosts and the page fallbacks: material-style code that the splash
+ * does not use, fetched once the first frame is up. Loading never fails; without them (offline at the
+ * first start) pages show in the default look and the plain fallbacks.
+ */
+const styledParts = {
+  loaded: null as StyledParts | null,
+  loading: null as Promise<StyledParts | null> | null,
+  load(): Promise<StyledParts | null> {
+    this.loading ??= import('./view/app_frame/styled_frame').then(
+      (parts) => (this.loaded = parts),
+      () => {
+        this.loading = null;
+        return null;
+      },
+    );
+    return this.loading;
+  },
+};
+
+/** The app's page fallbacks once their views are in, the plain ones before. */
+const appPageFallbacks: PageFallbacks = {
+  loadFailed: (retry) => (styledParts.loaded?.pageFallbacks ?? plainPageFallbacks).loadFailed(retry),
+  renderFailed: (error, retry) =>
+    (styledParts.loaded?.pageFallbacks ?? plainPageFallbacks).renderFailed(error, retry),
+  log: (error, route) => console.error(`The page ${route} failed`, error),
+};
+
+/**
  * Registers the navigation and the translation lookup as permanent entries and looks up the locale holder.
  * Safe to run twice: the registry keeps what is registered.
  */
@@ -142,7 +202,9 @@ function rootScope(
     registry.put(Translator, new Translator(new Messages(translations).keys()), { permanent: true });
   const navigation =
     (registry.isRegistered(Navigation) ? findNavigation(registry) : undefined) ??
-    registry.put(Navigation, new Navigation<AppRouteMap>(registry, history()), { permanent: true });
+    registry.put(Navigation, new Navigation<AppRouteMap>(registry, history(), { prepare: screenCodeOf }), {
+      permanent: true,
+    });
   registerSnackBarService(registry);
   const firstLookup = !registry.isCreated(LocalizationController);
   const localization = registry.find(LocalizationController);
@@ -158,6 +220,7 @@ export function MyApp({
   history = () => createBrowserHistory(undefined, shellExit()),
 }: MyAppProps) {
   const [scope] = useState(() => rootScope(registry, translations, history));
+  const [styled, setStyled] = useState(() => styledParts.loaded);
   const localization = useController(scope.localization);
   const direction = localization.textDirection;
   const routes = RouteHelper.routes;
@@ -178,18 +241,26 @@ export function MyApp({
   // Android's back key goes the way the browser's back button goes.
   useEffect(() => listenToBackKey(scope.navigation), [scope]);
 
+  useEffect(() => {
+    let live = true;
+    void styledParts.load().then((parts) => {
+      if (live && parts) setStyled(parts);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   return (
-    <AppStyleProvider direction={direction}>
-      <AppScopeProvider scope={scope}>
-        <NavigationView
-          routes={routes}
-          unknown={(name) => <PendingScreen title={name} />}
-          fallbacks={appPageFallbacks}
-        />
-        <ModalHost />
-        <SnackBarHost />
-      </AppScopeProvider>
-    </AppStyleProvider>
+    <AppScopeProvider scope={scope}>
+      <NavigationView
+        routes={routes}
+        unknown={(name) => <PendingPage title={name} />}
+        fallbacks={appPageFallbacks}
+        frame={styled?.StyledFrame}
+      />
+      {styled && <styled.StyledHosts />}
+    </AppScopeProvider>
   );
 }
 

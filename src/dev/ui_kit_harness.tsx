@@ -29,6 +29,7 @@ import { BottomSheetColumn } from '../view/components/column_widget/bottom_sheet
 import { BottomSheetContainer } from '../view/components/custom_container/bottom_sheet_container';
 import { showExitDialog } from '../view/components/dialog/exit_dialog';
 import { ModalHost } from '../view/components/overlay/modal_host';
+import { appPageFallbacks } from '../view/components/page_error_view';
 import { BottomSheetTopRow } from '../view/components/row_widget/bottom_sheet_top_row';
 import { CustomSnackBar } from '../view/components/snack_bar/show_custom_snackbar';
 import { SnackBarHost } from '../view/components/snack_bar/snack_bar_host';
@@ -83,7 +84,11 @@ export function mountUiKitHarness(params: URLSearchParams) {
   else void navigation.offNamed('/ui_kit');
   return (
     <AppScopeProvider scope={{ registry, navigation, translator }}>
-      <NavigationView routes={routes} unknown={(name) => <Stand title={name} />} />
+      <NavigationView
+        routes={routes}
+        unknown={(name) => <Stand title={name} />}
+        fallbacks={appPageFallbacks}
+      />
       <ModalHost />
       <SnackBarHost />
     </AppScopeProvider>
@@ -95,6 +100,7 @@ const routes: RouteTable = {
   '/login_screen': () => <WillPopWidget scaffold={<Stand title="Login" />} />,
   '/bottom_nav_bar': () => <BottomNavBar />,
   '/ui_kit': () => <DemoPage />,
+  '/broken_page': () => <BrokenPage />,
   '/search_screen': () => (
     <Page>
       <CustomAppBar title="Select Destination" />
@@ -117,7 +123,14 @@ function Stand({ title }: { title: string }) {
   );
 }
 
-const harnessNavigation = typedNavigation<AppRouteMap & { '/ui_kit': undefined }>();
+/** A page whose rendering fails, to show the error view that stands in for it. */
+function BrokenPage(): ReactNode {
+  throw new Error('This page failed while rendering');
+}
+
+const harnessNavigation = typedNavigation<
+  AppRouteMap & { '/ui_kit': undefined; '/broken_page': undefined }
+>();
 
 function DemoPage() {
   const { registry } = useAppScope();
@@ -141,6 +154,7 @@ function DemoPage() {
     ['Country sheet', () => countrySheet(registry)],
     ['Deposit sheet', () => depositSheet(registry)],
     ['Tab shell', () => void navigation.toNamed('/bottom_nav_bar')],
+    ['Broken page', () => void navigation.toNamed('/broken_page')],
   ];
   return (
     <Page>

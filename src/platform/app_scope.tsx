@@ -7,6 +7,7 @@ import {
   useEffect,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import type { Registry } from './registry';
@@ -105,10 +106,13 @@ export function NavigationView({
   routes,
   unknown,
   fallbacks = plainPageFallbacks,
+  frame,
 }: {
   routes: RouteTable;
   unknown: (name: string) => ReactNode;
   fallbacks?: PageFallbacks;
+  /** What a page is built inside (the theme); a page keeps the frame it was first built with. */
+  frame?: ComponentType<{ children: ReactNode }>;
 }) {
   const { navigation } = useAppScope();
   useSyncExternalStore(navigation.subscribe, navigation.getVersion, navigation.getVersion);
@@ -123,10 +127,15 @@ export function NavigationView({
           build={routes[page.name]}
           unknown={unknown}
           fallbacks={fallbacks}
+          frame={frame}
         />
       ))}
     </>
   );
+}
+
+function PlainFrame({ children }: { children: ReactNode }) {
+  return <>{children}</>;
 }
 
 interface PageViewProps {
@@ -135,16 +144,19 @@ interface PageViewProps {
   build: ((arg: unknown) => ReactNode) | undefined;
   unknown: (name: string) => ReactNode;
   fallbacks: PageFallbacks;
+  frame: ComponentType<{ children: ReactNode }> | undefined;
 }
 
 // A page's builder and fallbacks are fixed for its route, so only its entry and whether it is on top
 // decide a new render.
 const PageView = memo(
-  function PageView({ page, top, build, unknown, fallbacks }: PageViewProps) {
+  function PageView({ page, top, build, unknown, fallbacks, frame }: PageViewProps) {
     // Built once per entry: covering or uncovering the page changes its wrapper, never its content.
     const [content] = useState(() =>
       page.view ? (page.view() as ReactNode) : build ? build(page.arg) : unknown(page.name),
     );
+    // A frame arriving later (its code loads after the first page) never rebuilds a page already shown.
+    const [Frame] = useState(() => frame ?? PlainFrame);
     return (
       <div
         className="app-page"
@@ -155,9 +167,11 @@ const PageView = memo(
         style={{ display: top ? 'flex' : 'none' }}
       >
         <PageContext.Provider value={page}>
-          <PageBoundary route={page.name} fallbacks={fallbacks}>
-            <Suspense fallback={null}>{content}</Suspense>
-          </PageBoundary>
+          <Frame>
+            <PageBoundary route={page.name} fallbacks={fallbacks}>
+              <Suspense fallback={null}>{content}</Suspense>
+            </PageBoundary>
+          </Frame>
         </PageContext.Provider>
       </div>
     );

@@ -117,6 +117,22 @@ describe('Navigation stack', () => {
     expect(repo.closed).toBe(false);
   });
 
+  it('waits for a page to be prepared, keeping the page it leaves, and applies later changes in order', async () => {
+    let ready = (): void => undefined;
+    const code = new Promise<void>((resolve) => (ready = resolve));
+    const navigation = new Navigation<Routes>(createRegistry(), createMemoryHistory(), {
+      prepare: ({ name }) => (name === '/b' ? code : null),
+    });
+    void navigation.toNamed('/a');
+    void navigation.offNamed('/b', 1);
+    void navigation.toNamed('/c');
+    navigation.back();
+    expect(navigation.stack.map((p) => p.name)).toEqual(['/a']);
+
+    ready();
+    await vi.waitFor(() => expect(navigation.stack.map((p) => p.name)).toEqual(['/b']));
+  });
+
   it('records a view pushed without a route under its name', () => {
     const { navigation } = setup();
     void navigation.to('BookingHistoryScreen', () => 'view');

@@ -34,6 +34,14 @@ interface Pending {
   resolve: (value: unknown) => void;
 }
 
+export interface NavigationOptions {
+  /**
+   * What a page needs before it can show (its screen's code): a route change waits for it, so the page
+   * it leaves stays on screen until the new one can render. Null when nothing is missing.
+   */
+  prepare?: (page: { name: string; arg: unknown; view?: () => unknown }) => Promise<void> | null;
+}
+
 export class Navigation<M extends object = Record<string, unknown>> extends Observable {
   private pages: Page[] = [];
   private readonly pending = new Map<string, Pending>();
@@ -43,9 +51,14 @@ export class Navigation<M extends object = Record<string, unknown>> extends Obse
   private counter = 0;
   private lastRoute = '';
 
+  /** Route changes waiting for a page to be prepared, and those queued behind them, in call order. */
+  private queue: Promise<void> = Promise.resolve();
+  private queued = 0;
+
   constructor(
     private readonly registry: Registry | null = null,
     private readonly history: HistoryAdapter | null = null,
+    private readonly options: NavigationOptions = {},
   ) {
     super();
     this.unlisten = history?.listen(() => void this.handleBackKey()) ?? (() => {});
@@ -74,45 +87,89 @@ export class Navigation<M extends object = Record<string, unknown>> extends Obse
 
   /** Pushes a named route; resolves with the value the page is closed with. */
   toNamed<K extends keyof M & string>(name: K, ...args: RouteArgs<M[K]>): Promise<unknown> {
-    this.coverCurrent();
-    return this.push({ key: this.nextKey(), name, arg: args[0] });
+    return this.open({ name, arg: args[0] }, 'push');
   }
 
   /** Replaces the current page with a named route. */
   offNamed<K extends keyof M & string>(name: K, ...args: RouteArgs<M[K]>): Promise<unknown> {
-    const top = this.current;
-    if (top) this.remove([top]);
-    return this.push({ key: this.nextKey(), name, arg: args[0] });
+    return this.open({ name, arg: args[0] }, 'replace');
   }
 
   /** Replaces the whole stack with a named route. */
   offAllNamed<K extends keyof M & string>(name: K, ...args: RouteArgs<M[K]>): Promise<unknown> {
-    this.remove([...this.pages].reverse());
-    return this.push({ key: this.nextKey(), name, arg: args[0] });
+    return this.open({ name, arg: args[0] }, 'clear');
   }
 
   /** Pushes a view that has no route of its own; it is recorded under "/" and the view's name. */
   to(viewName: string, view: () => unknown): Promise<unknown> {
-    this.coverCurrent();
-    return this.push({ key: this.nextKey(), name: `/${viewName}`, arg: undefined, view });
+    return this.open({ name: `/${viewName}`, arg: undefined, view }, 'push');
   }
 
   /** Replaces the current page with a view that has no route of its own. */
   off(viewName: string, view: () => unknown): Promise<unknown> {
-    const top = this.current;
-    if (top) this.remove([top]);
-    return this.push({ key: this.nextKey(), name: `/${viewName}`, arg: undefined, view });
+    return this.open({ name: `/${viewName}`, arg: undefined, view }, 'replace');
+  }
+
+  /** Fetches ahead what a page will need (its screen's code), without opening it. */
+  prefetch(name: keyof M & string, arg?: unknown): void {
+    void this.options.prepare?.({ name, arg });
   }
 
   /** Closes a showing snack bar, else the top page (never the last one). */
   back(result?: unknown): void {
-    if (this.intercept()) return;
-    this.pop(result);
+    this.whenSettled(() => {
+      if (this.intercept()) return;
+      this.pop(result);
+    });
   }
 
   /** Closes the top page when its key is `pageKey`, even while a snack bar shows; resolves its opener. */
   closePage(pageKey: string, result?: unknown): void {
-    if (this.current?.key === pageKey) this.pop(result);
+    this.whenSettled(() => {
+      if (this.current?.key === pageKey) this.pop(result);
+    });
+  }
+
+  /**
+   * Opens a page once it is prepared; until then the stack, and the page on screen, stay as they are.
+   * Changes asked for meanwhile wait their turn, so they apply in the order they were asked for.
+   */
+  private open(
+    target: { name: string; arg: unknown; view?: () => unknown },
+    how: 'push' | 'replace' | 'clear',
+  ): Promise<unknown> {
+    const page: Page = { key: this.nextKey(), ...target };
+    let settle: (value: unknown) => void = () => undefined;
+    const result = new Promise<unknown>((resolve) => (settle = resolve));
+    const apply = (): void => {
+      if (how === 'push') this.coverCurrent();
+      else if (how === 'replace') {
+        const top = this.current;
+        if (top) this.remove([top]);
+      } else this.remove([...this.pages].reverse());
+      void this.push(page).then(settle);
+    };
+    const prepared = this.options.prepare?.(target) ?? null;
+    if (prepared) this.enqueue(prepared, apply);
+    else this.whenSettled(apply);
+    return result;
+  }
+
+  /** Runs `change` now, or after the changes already waiting. */
+  private whenSettled(change: () => void): void {
+    if (this.queued === 0) change();
+    else this.enqueue(null, change);
+  }
+
+  private enqueue(before: Promise<void> | null, change: () => void): void {
+    this.queued += 1;
+    this.queue = this.queue
+      .then(() => before ?? undefined)
+      .catch(() => undefined)
+      .then(() => {
+        this.queued -= 1;
+        change();
+      });
   }
 
   /** The system back key and the browser back button: interceptors, the page's guard, then back. */
@@ -125,8 +182,10 @@ export class Navigation<M extends object = Record<string, unknown>> extends Obse
       const leave = await guard();
       if (!leave || this.current !== top) return;
     }
-    if (this.canPop) this.pop(undefined);
-    else this.history?.exit();
+    this.whenSettled(() => {
+      if (this.canPop) this.pop(undefined);
+      else this.history?.exit();
+    });
   }
 
   /** Leaves the app: the shell closes, a browser goes back to what was before it. */

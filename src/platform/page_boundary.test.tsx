@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { AppScopeProvider, NavigationView, type PageFallbacks, type RouteTable } from './app_scope';
 import { Navigation, createMemoryHistory } from './navigation';
-import { RootBoundary, lazyScreen } from './page_boundary';
+import { RootBoundary, lazyScreen, pendingScreenCode } from './page_boundary';
 import { createRegistry } from './registry';
 import { Translator } from './translation';
 
@@ -127,5 +127,18 @@ describe('root boundary', () => {
     );
     expect(screen.getByText('app failed')).toBeVisible();
     expect(log).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ message: 'broken page' }));
+  });
+});
+
+describe('pendingScreenCode', () => {
+  it('asks for the code of a screen not loaded yet, and for nothing once it is', async () => {
+    const load = vi.fn(async () => () => <p>later</p>);
+    const Later = lazyScreen(load);
+    const pending = pendingScreenCode(<Later />);
+    expect(pending).not.toBeNull();
+    await pending;
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(pendingScreenCode(<Later />)).toBeNull();
+    expect(pendingScreenCode(<p>plain</p>)).toBeNull();
   });
 });

@@ -1,6 +1,14 @@
 // Each page renders inside its own error boundary, so a failing page never blanks the pages below it or
 // the app; screens loaded on demand go through `lazyScreen`, which retries a failed import.
-import { Component, Fragment, lazy, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  Fragment,
+  isValidElement,
+  lazy,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 
 /** A screen's module could not be loaded, twice in a row (offline, or a new release removed the file). */
 export class ScreenLoadError extends Error {
@@ -49,9 +57,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
           return component;
         },
         (error: unknown) => {
-          inFlight = null;
+          // The failure stands (an early fetch's included) until a retry asks for a fresh import.
           throw new ScreenLoadError(
             () => {
+              inFlight = null;
               current = makeLazy();
             },
             { cause: error },
@@ -78,6 +87,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   Screen.preload = (): Promise<void> => fetchModule().then(noop, noop);
   Object.defineProperty(Screen, 'isLoaded', { get: () => loaded !== null });
   return Screen as LazyScreen<P>;
+}
+
+/**
+ * What a built page still needs before it can render without waiting: the code of the screen it shows,
+ * when that is a `lazyScreen` not yet loaded. Null when nothing is missing.
+ */
+export function pendingScreenCode(node: unknown): Promise<void> | null {
+  if (!isValidElement(node)) return null;
+  const type = node.type as Partial<LazyScreen<object>>;
+  if (typeof type.preload !== 'function' || type.isLoaded) return null;
+  return type.preload();
 }
 
 function settled<T>(value: T): PromiseLike<T> {

@@ -30,6 +30,7 @@ function splashControllerFor(registry: Registry): SplashController {
   return new SplashController(registry.find(GeneralSettingRepo), registry.find(LocalizationController), {
     navigation: () => findNavigation(registry),
     showError: (texts) => SnackBarService.of(registry).error(texts),
+    prefetch: (route) => findNavigation(registry).prefetch(route),
   });
 }
 

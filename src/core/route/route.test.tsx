@@ -97,7 +97,8 @@ describe('route table', () => {
         <NavigationView routes={RouteHelper.routes} unknown={(name) => `unknown ${name}`} />
       </AppScopeProvider>,
     );
-    expect(screen.getByRole('heading', { name: 'KYC' })).toBeVisible();
+    // The stand-in page's code loads on first use.
+    expect(await screen.findByRole('heading', { name: 'KYC' }, { timeout: 10_000 })).toBeVisible();
 
     await act(() => void navigation.toNamed(RouteHelper.hotelDetailsScreen, '12'));
     expect(screen.getByRole('heading', { name: 'Hotel' })).toBeVisible();

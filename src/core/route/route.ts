@@ -5,7 +5,6 @@ import type { RouteTable } from '../../platform/app_scope';
 import type { BottomNavBarPages } from '../../view/components/bottom_nav_bar/bottom_nav_bar';
 import { lazyScreen } from '../../platform/page_boundary';
 import type { Registry } from '../../platform/registry';
-import { PendingScreen } from '../../view/screens/common/pending_screen';
 import { SplashScreen } from '../../view/screens/splash/splash_screen';
 import type { AppRouteMap, AppRouteName } from './app_navigation';
 import {
@@ -88,6 +87,11 @@ type RouteBuilders = { readonly [K in AppRouteName]: (arg: AppRouteMap[K]) => Re
 
 export type { SignInStep, UserStatus } from './sign_in_steps';
 
+/** The stand-in page of a route whose screen is not built yet. */
+export const PendingPage = lazyScreen(() =>
+  import('../../view/screens/common/pending_screen').then((m) => m.PendingScreen),
+);
+
 /** The tab shell's pages; a tab not listed shows a stand-in until its screen exists. */
 const tabPages: Partial<BottomNavBarPages> = {
   booking: () => createElement(MyBookingScreen, { index: 0 }),
@@ -95,7 +99,7 @@ const tabPages: Partial<BottomNavBarPages> = {
 };
 
 function pending(title: string): ReactNode {
-  return createElement(PendingScreen, { title });
+  return createElement(PendingPage, { title });
 }
 
 export class RouteHelper {

@@ -22,11 +22,13 @@ async function setUp(preferences: Record<string, string | boolean> = {}) {
   const localization = new LocalizationController(opened.store, translator);
   const errors: string[][] = [];
   const navigation = { toNamed: vi.fn(), offNamed: vi.fn() };
+  const prefetch = vi.fn();
   const controller = new SplashController(new GeneralSettingRepo(client), localization, {
     navigation: () => navigation,
     showError: (texts) => errors.push([...texts]),
+    prefetch,
   });
-  return { ...opened, client, translator, localization, controller, errors, navigation };
+  return { ...opened, client, translator, localization, controller, errors, navigation, prefetch };
 }
 
 const later = { first_time_app_open: false };
@@ -81,6 +83,50 @@ describe('SplashController.gotoNextPage', () => {
     expect(controller.noInternet).toBe(true);
     expect(store.getString('general-setting-key')).toBeNull();
     expect(navigation.offNamed).toHaveBeenCalledWith('/login_screen');
+  });
+
+  it('asks for the language and the settings together, and still applies them in order', async () => {
+    const { controller, client, store, errors, translator } = await setUp();
+    let answerLanguage: (reply: ResponseModel) => void = () => undefined;
+    client.replies.set('language/en', () => new Promise((resolve) => (answerLanguage = resolve)));
+    client.replies.set('general-setting', new ResponseModel(500, 'Server Error', ''));
+    const done = controller.gotoNextPage();
+
+    await vi.waitFor(() => expect(client.requested).toEqual(['language/en', 'general-setting']));
+    // The settings reply is in, but waits for the language to be handled first.
+    await Promise.resolve();
+    expect(errors).toEqual([]);
+    expect(store.getString('country_code')).toBeNull();
+
+    answerLanguage(ok(languageReply({ Home: 'Home page' })));
+    await done;
+    expect(translator.tr('Home')).toBe('Home page');
+    expect(errors).toEqual([['Server Error']]);
+    expect(store.getString('country_code')).toBe('US');
+  });
+
+  it('reports a failed language before a failed settings request, whichever answers first', async () => {
+    const { controller, client, errors } = await setUp();
+    let answerLanguage: (reply: ResponseModel) => void = () => undefined;
+    client.replies.set('language/en', () => new Promise((resolve) => (answerLanguage = resolve)));
+    client.replies.set('general-setting', offline);
+    const done = controller.gotoNextPage();
+    await vi.waitFor(() => expect(client.requested).toHaveLength(2));
+    answerLanguage(new ResponseModel(500, 'Server Error', ''));
+    await done;
+    expect(errors).toEqual([['Server Error'], ['No internet connection']]);
+    expect(controller.noInternet).toBe(true);
+  });
+
+  it.each([
+    [{}, '/onboard_screen'],
+    [{ ...later, 'remember me': true }, '/bottom_nav_bar'],
+    [{ ...later }, '/login_screen'],
+  ])('with %o fetches the code of %s ahead, before any reply', async (stored, route) => {
+    const { controller, client, prefetch } = await setUp(stored);
+    client.replies.set('language/en', () => new Promise(() => undefined));
+    void controller.gotoNextPage();
+    expect(prefetch).toHaveBeenCalledExactlyOnceWith(route);
   });
 
   it('fills in the country code on the first start and the language code on the second', async () => {

@@ -7,6 +7,7 @@ import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_h
 import { MyStrings } from '../../../core/utils/my_strings';
 import { Controller } from '../../../platform/controller';
 import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { downloadLanguage } from '../localization/language_download';
 import type { LocalizationController } from '../localization/localization_controller';
@@ -21,6 +22,8 @@ export interface SplashLinks {
     offNamed(name: '/bottom_nav_bar' | '/login_screen'): unknown;
   };
   showError(texts: readonly string[]): void;
+  /** Fetches ahead the code of the page the splash will most likely open. */
+  prefetch?(name: SplashDestination): void;
 }
 
 /** The pause before a later launch leaves the splash screen. */
@@ -52,17 +55,34 @@ export class SplashController extends Controller {
     return this.sequence;
   }
 
+  // Both requests leave as soon as the stored language is known, so neither waits for the other's round
+  // trip; their replies still take effect in the order of the steps: the texts installed, then
+  // remember-me and the stored codes, then the settings stored or their failure reported.
   private async runSequence(): Promise<void> {
-    await this.loadLanguage();
+    this.links.prefetch?.(this.likelyDestination());
+    const language = this.requestLanguage();
+    const settings = this.generalSettingRepo.getGeneralSetting();
+    await language;
     const rememberMe = this.store.getBool(SharedPreferenceHelper.rememberMeKey) ?? false;
     this.noInternet = false;
     this.update();
     void this.storeLangDataInLocalStorage();
-    await this.loadAndSaveGeneralSettingsData(rememberMe);
+    await this.loadAndSaveGeneralSettingsData(rememberMe, settings);
+  }
+
+  /** Where the stored flags lead today; the settings reply does not change it. */
+  private likelyDestination(): SplashDestination {
+    const firstTime = this.store.getBool(SharedPreferenceHelper.firstTimeAppOpen);
+    if (firstTime === null || firstTime) return '/onboard_screen';
+    return this.store.getBool(SharedPreferenceHelper.rememberMeKey) ? '/bottom_nav_bar' : '/login_screen';
   }
 
   /** Downloads the current language's file and adds it under the current locale's tag. */
-  async loadLanguage(): Promise<void> {
+  loadLanguage(): Promise<void> {
+    return this.requestLanguage();
+  }
+
+  private async requestLanguage(): Promise<void> {
     const localization = this.localizationController;
     localization.loadCurrentLanguage();
     const download = await downloadLanguage(this.generalSettingRepo, localization.locale.languageCode, {
@@ -90,8 +110,12 @@ export class SplashController extends Controller {
   }
 
   /** Fetches and stores the general settings, then leaves the splash screen. */
-  async loadAndSaveGeneralSettingsData(rememberMe: boolean): Promise<void> {
-    const response = await this.generalSettingRepo.getGeneralSetting();
+  async loadAndSaveGeneralSettingsData(
+    rememberMe: boolean,
+    /** The request when it was already sent. */
+    sent: Promise<ResponseModel> = this.generalSettingRepo.getGeneralSetting(),
+  ): Promise<void> {
+    const response = await sent;
     if (this.isClosed) return;
     if (response.statusCode === 200) {
       this.handleSettingsReply(response.body);

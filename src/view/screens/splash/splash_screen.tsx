@@ -1,7 +1,7 @@
 // The first page: the brand picture while the start-up sequence brings the device up to date, then the
 // way on to onboarding, the tab shell or the login screen. White behind the picture while offline.
-import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+// Plain elements and inline styles: the splash shows before the theme's code has loaded.
+import { useEffect, type CSSProperties } from 'react';
 import { registerSplash } from '../../../core/di_service/di_services';
 import { MyColor } from '../../../core/utils/my_color';
 import { assetUrl, MyImages } from '../../../core/utils/my_images';
@@ -19,11 +19,10 @@ export function SplashScreen() {
   }, [controller]);
 
   return (
-    <Box
-      component="main"
+    <main
       data-testid="splash-screen"
       data-offline={controller.noInternet || undefined}
-      sx={{
+      style={{
         position: 'relative',
         width: '100%',
         height: '100dvh',
@@ -32,29 +31,28 @@ export function SplashScreen() {
         transition: 'background-color 200ms ease-out',
       }}
     >
-      <Box
+      <div
         aria-hidden
-        sx={{
+        style={{
           ...layer,
           backgroundImage: `url("${assetUrl(MyImages.splashBgImage)}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
         }}
       />
-      <Box
+      <div
         aria-hidden
-        sx={{ ...layer, background: `linear-gradient(to top, ${MyColor.black}, transparent)` }}
+        style={{ ...layer, background: `linear-gradient(to top, ${MyColor.black}, transparent)` }}
       />
-      <Box sx={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Box
-          component="img"
+      <div style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img
           src={assetUrl(MyImages.splashLogo)}
           alt={MyStrings.appName}
-          sx={{ width: '65%', height: 'auto', display: 'block' }}
+          style={{ width: '65%', height: 'auto', display: 'block' }}
         />
-      </Box>
-    </Box>
+      </div>
+    </main>
   );
 }
 
-const layer = { position: 'absolute', inset: 0 } as const;
+const layer: CSSProperties = { position: 'absolute', inset: 0 };
