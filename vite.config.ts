@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
@@ -28,6 +29,8 @@ export default defineConfig({
     __LINKEDIN_OAUTH_URL__: JSON.stringify(address('LINKEDIN_OAUTH_URL', 'https://www.linkedin.com')),
     __LINKEDIN_API_URL__: JSON.stringify(address('LINKEDIN_API_URL', 'https://api.linkedin.com')),
     __FLAG_IMAGE_URL__: JSON.stringify(address('FLAG_IMAGE_URL', 'https://flagpedia.net')),
+    // The Android shell has push messages only when its build carries the push project's file.
+    __ANDROID_PUSH__: JSON.stringify(existsSync('android/app/google-services.json')),
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
@@ -46,7 +49,12 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'demo-api/**/*.test.ts',
+      'test/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
+    ],
     env: { TZ: 'Europe/London' },
     // Component tests render MUI in jsdom across every core at once; a busy machine needs the headroom.
     testTimeout: 15_000,

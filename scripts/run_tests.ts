@@ -115,6 +115,18 @@ const built = step('build', bin('vite'), ['build'], {
   env: { ...process.env, ...demoBuildEnv(testApiUrl), APP_HARNESS: '1' },
 });
 
+// The Android project: synced with this build (no SDK needed), then checked.
+if (!built) {
+  skip('android sync', 'the build failed');
+  skip('android check', 'the build failed');
+} else if (
+  step('android sync', bin('cap'), ['sync', 'android'], { stdio: ['ignore', 'inherit', 'inherit'] })
+) {
+  step('android check', bin('tsx'), ['scripts/check_android_project.ts']);
+} else {
+  skip('android check', 'the sync failed');
+}
+
 const chromium = ensureChromium();
 if (!built) skip('browser tests', 'the build failed');
 else if (!chromium) skip('browser tests', 'Chromium is missing');
