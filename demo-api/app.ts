@@ -149,8 +149,10 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
         return 401;
       }
       let body;
+      let rawBody: Buffer;
       try {
-        body = parseBody(req.headers['content-type'], await readBytes(req));
+        rawBody = await readBytes(req);
+        body = parseBody(req.headers['content-type'], rawBody);
       } catch (error) {
         if (!(error instanceof BodyError)) throw error;
         sendJson(res, 422, refusal('validation_error', [error.message]));
@@ -174,6 +176,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
             query: url.searchParams,
             headers: req.headers,
             body,
+            rawBody,
             user: account?.user,
           },
           context,
@@ -237,6 +240,11 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       relative = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
     } catch {
       relative = '';
+    }
+    const uploaded = store.uploads.get(relative.replaceAll('\\', '/'));
+    if ((req.method === 'GET' || req.method === 'HEAD') && uploaded) {
+      send(res, 200, uploaded, staticTypes[extname(relative).toLowerCase()] ?? 'application/octet-stream');
+      return 200;
     }
     const reading = req.method === 'GET' || req.method === 'HEAD';
     const candidates = [join(publicDir, relative), join(appDir, relative)];

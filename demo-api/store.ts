@@ -1,6 +1,7 @@
 // The demo API's in-memory data, seeded afresh from demo-api/fixtures/*.json on every reset.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { createSupportState, type SupportState } from './support_store';
 import { createSignInState, signInAccounts, type SignInState } from './sign_in_state';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -31,6 +32,9 @@ export interface DemoStore {
   languageFiles: Map<string, JsonObject>;
   /** Account id → the push device tokens it sent, oldest first. */
   deviceTokens: Map<number, string[]>;
+  /** Files served from memory by their path under the site root ("assets/support/guide.pdf"). */
+  uploads: SupportState['uploads'];
+  support: SupportState['support'];
   signIn: SignInState;
 }
 
@@ -59,6 +63,7 @@ export function createStore(): DemoStore {
     languages,
     languageFiles,
     deviceTokens: new Map(),
+    ...createSupportState(),
     signIn: createSignInState(),
   };
 }

@@ -6,14 +6,15 @@ const maxBytes = 10 * 1024 * 1024;
 
 export class BodyError extends Error {}
 
+/** Reads the whole body; one over the limit is still read to its end (so the refusal reaches the client). */
 export async function readBytes(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > maxBytes) throw new BodyError('The request body is too large');
-    chunks.push(chunk);
+    if (size <= maxBytes) chunks.push(chunk);
   }
+  if (size > maxBytes) throw new BodyError('The request body is too large');
   return Buffer.concat(chunks);
 }
 

@@ -14,6 +14,8 @@ export interface DemoRequest {
   headers: IncomingHttpHeaders;
   /** Form or JSON fields; unknown fields are simply not read by the handler. */
   body: Record<string, FormValue>;
+  /** The body as received (multipart uploads are read from it). */
+  rawBody: Buffer;
   /** The signed-in account, present on routes with `auth: true`. */
   user?: DemoUser;
 }

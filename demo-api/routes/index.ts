@@ -7,12 +7,18 @@ import { bookingRequestRoutes } from './booking_request';
 import { paymentRoutes, paymentSitePage, setNextPaymentRedirect, type SiteReply } from './payment';
 import { appCoreRoutes } from './app_core';
 import { deviceTokenRoutes } from './device_token';
+import { informationRoutes } from './information';
+import { profileRoutes } from './profile';
+import { supportRoutes } from './support';
 import { signInRoutes } from './sign_in';
 
 export const routes: readonly Route[] = [
   ...appCoreRoutes,
   ...deviceTokenRoutes,
   ...accountRoutes,
+  ...supportRoutes,
+  ...informationRoutes,
+  ...profileRoutes,
   ...signInRoutes,
   ...bookingRoutes,
   ...bookingRequestRoutes,

@@ -25,6 +25,32 @@ const LanguageScreen = lazyScreen(() =>
 const OnBoardScreen = lazyScreen(() =>
   import('../../view/screens/onboard/onboard_screen').then((m) => m.OnBoardScreen),
 );
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('../../view/screens/privacy/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen),
+);
+const FaqScreen = lazyScreen(() => import('../../view/screens/faq/faq_screen').then((m) => m.FaqScreen));
+const AllTicketScreen = lazyScreen(() =>
+  import('../../view/screens/support/all_ticket_screen').then((m) => m.AllTicketScreen),
+);
+const NewTicketScreen = lazyScreen(() =>
+  import('../../view/screens/support/new_ticket_screen').then((m) => m.NewTicketScreen),
+);
+const TicketDetailsScreen = lazyScreen(() =>
+  import('../../view/screens/support/ticket_details_screen').then((m) => m.TicketDetailsScreen),
+);
+const EditProfileScreen = lazyScreen(() =>
+  import('../../view/screens/profile/edit_profile_screen').then((m) => m.EditProfileScreen),
+);
+const ProfileScreen = lazyScreen(() =>
+  import('../../view/screens/profile/profile_screen').then((m) => m.ProfileScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('../../view/screens/change_password/change_password_screen').then((m) => m.ChangePasswordScreen),
+);
+const NotificationScreen = lazyScreen(() =>
+  import('../../view/screens/notification/notification_screen').then((m) => m.NotificationScreen),
+);
+const MenuScreen = lazyScreen(() => import('../../view/screens/menu/menu_screen').then((m) => m.MenuScreen));
 const MyBookingScreen = lazyScreen(() =>
   import('../../view/screens/my_booking/my_booking_screen').then((m) => m.MyBookingScreen),
 );
@@ -69,6 +95,7 @@ export const PendingPage = lazyScreen(() =>
 /** The tab shell's pages; a tab not listed shows a stand-in until its screen exists. */
 const tabPages: Partial<BottomNavBarPages> = {
   booking: () => createElement(MyBookingScreen, { index: 0 }),
+  menu: () => createElement(MenuScreen),
 };
 
 function pending(title: string): ReactNode {
@@ -169,12 +196,12 @@ export class RouteHelper {
     '/splash_screen': () => createElement(SplashScreen),
     '/login_screen': () => createElement(LoginScreen),
     '/forgot_password_screen': () => pending('Forget Password'),
-    '/change_password_screen': () => pending('Change Password'),
+    '/change_password_screen': () => createElement(ChangePasswordScreen),
     '/registration_screen': () => createElement(RegistrationScreen, { isFromOnboarding: false }),
     '/profile_complete_screen': () => pending('Profile Complete'),
     '/bottom_nav_bar': () => createElement(BottomNavBar, { pages: tabPages }),
-    '/profile_screen': () => pending('Profile'),
-    '/edit_profile_screen': () => pending('Edit Profile'),
+    '/profile_screen': () => createElement(ProfileScreen),
+    '/edit_profile_screen': () => createElement(EditProfileScreen),
     '/kyc_screen': () => pending('KYC'),
     '/deposit_webView': (url) => createElement(MyWebViewScreen, { url }),
     '/deposits': () => createElement(DepositsScreen),
@@ -188,7 +215,7 @@ export class RouteHelper {
       createElement(OnBoardScreen, {
         registrationScreen: () => RouteHelper.builders['/registration_screen'](undefined),
       }),
-    '/privacy-screen': () => pending('Policies'),
+    '/privacy-screen': () => createElement(PrivacyPolicyScreen),
     '/search_screen': () => pending('Search'),
     '/search_result_screen': () => pending('Search Result'),
     '/filter_screen': () => pending('Filter'),
@@ -201,15 +228,15 @@ export class RouteHelper {
     '/popular_destination_screen': () => pending('Popular Destinations'),
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
     '/featured_hotel_screen': () => pending('Featured Hotels'),
-    '/notification_screen': () => pending('Notifications'),
+    '/notification_screen': () => createElement(NotificationScreen),
     '/payment_log_screen': () => createElement(PaymentLogScreen, { isFromMenu: true }),
     '/language_screen': () => createElement(LanguageScreen),
     '/photo_view_screen': () => pending('Photos'),
-    '/all_ticket_screen': () => pending('Support Tickets'),
-    '/ticket_details_screen': () => pending('Ticket Details'),
-    '/new_ticket_screen': () => pending('New Ticket'),
+    '/all_ticket_screen': () => createElement(AllTicketScreen),
+    '/ticket_details_screen': () => createElement(TicketDetailsScreen),
+    '/new_ticket_screen': () => createElement(NewTicketScreen),
     '/preview-image-screen': (url) => createElement(PreviewImage, { url }),
-    '/faq-screen': () => pending('FAQ'),
+    '/faq-screen': () => createElement(FaqScreen),
   };
 
   /** The table the navigation view renders from; the typed navigation guarantees each argument's type. */

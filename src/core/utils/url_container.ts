@@ -32,6 +32,21 @@ export class UrlContainer {
   static readonly languageUrl = 'language/';
   static readonly deviceTokenEndPoint = 'add-device-token';
 
+  static readonly supportTicketListEndPoint = 'ticket';
+  static readonly supportViewTicketEndPoint = 'ticket/view/';
+  static readonly supportCloseTicketEndPoint = 'ticket/close/';
+  static readonly supportStoreTicketEndPoint = 'ticket/create';
+  static readonly supportReplyTicketEndPoint = 'ticket/reply/';
+  /** Ticket attachments lie under the site address itself, not under "api/". */
+  static readonly supportAttachmentPath = '/assets/support/';
+  static readonly userInfoEndPoint = 'user-info';
+  static readonly updateProfileEndPoint = 'profile-setting';
+  static readonly changePasswordEndPoint = 'change-password';
+  static readonly notificationEndPoint = 'push-notifications';
+  static readonly logoutUrl = 'logout';
+  static readonly accountDeleteEndPoint = 'delete-account';
+  static readonly faqEndPoint = 'faq';
+  static readonly privacyPolicyEndPoint = 'policies';
   // Bookings, booking requests and payments.
   static readonly bookingHistoryEndPoint = 'booking/history';
   static readonly bookingRequestHistoryEndPoint = 'booking-request/history';
@@ -75,4 +90,14 @@ export class UrlContainer {
       .join('&');
     return `${UrlContainer.apiUrl}${path}${pieces}${query ? `?${query}` : ''}`;
   }
+}
+
+/**
+ * A file the server keeps under the site address: `folder` (with its slashes) and the name as one encoded
+ * piece. A name that would step out of the folder ("." or "..") is refused with a TypeError.
+ */
+export function siteFileUrl(folder: string, fileName: string): string {
+  const url = `${UrlContainer.domainUrl}${folder}${encodePathPiece(fileName)}`;
+  if (hasDotSegment(url)) throw new TypeError('The file name steps out of its folder');
+  return url;
 }
