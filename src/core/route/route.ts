@@ -77,6 +77,12 @@ const LoginScreen = lazyScreen(() =>
 const RegistrationScreen = lazyScreen(() =>
   import('../../view/screens/auth/registration/registration_screen').then((m) => m.RegistrationScreen),
 );
+const SelectRoomScreen = lazyScreen(() =>
+  import('../../view/screens/select_room/select_room_screen').then((m) => m.SelectRoomScreen),
+);
+const ReviewBookingScreen = lazyScreen(() =>
+  import('../../view/screens/review_booking/review_booking_screen').then((m) => m.ReviewBookingScreen),
+);
 const PreviewImage = lazyScreen(() =>
   import('../../view/components/preview_image').then((m) => m.PreviewImage),
 );
@@ -221,9 +227,9 @@ export class RouteHelper {
     '/filter_screen': () => pending('Filter'),
     '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
     '/hotel_details_screen': () => pending('Hotel Details'),
-    '/select_room_screen': () => pending('Select Room'),
+    '/select_room_screen': () => createElement(SelectRoomScreen),
     '/room_details_screen': () => pending('Room Details'),
-    '/review_booking_screen': () => pending('Review Booking'),
+    '/review_booking_screen': () => createElement(ReviewBookingScreen, {}),
     '/popular_hotel_screen': () => pending('Popular Hotels'),
     '/popular_destination_screen': () => pending('Popular Destinations'),
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),

@@ -1,20 +1,21 @@
 // What room selection and the booking review read of the search state and of the open hotel. The search
-// state's and the hotel details' controllers satisfy these shapes; room selection holds them, never copies.
+// state's and the hotel details' controllers satisfy these shapes and are found in the registry under
+// them; room selection holds them and never copies them. Abstract classes, so that they can key the registry.
 import type { SelectableRoomType } from './room_selection';
 
 /** The search as room selection reads it: the requested totals, the dates and the nights. */
-export interface RoomSearch {
-  readonly totalAdult: number;
-  readonly totalChild: number;
-  readonly totalGuest: number;
-  readonly totalRoom: number;
+export abstract class RoomSearch {
+  abstract readonly totalAdult: number;
+  abstract readonly totalChild: number;
+  abstract readonly totalGuest: number;
+  abstract readonly totalRoom: number;
   /** "MMM dd, yyyy" (home load) or "MMM d, yyyy" (calendar). */
-  readonly checkInDate: string;
-  readonly checkOutDate: string;
-  readonly checkInDayName: string;
-  readonly checkOutDayName: string;
+  abstract readonly checkInDate: string;
+  abstract readonly checkOutDate: string;
+  abstract readonly checkInDayName: string;
+  abstract readonly checkOutDayName: string;
   /** Whole days from check-in to check-out. */
-  numberOfNights(): number;
+  abstract numberOfNights(): number;
 }
 
 /** The hotel's profile as the booking pages show it. */
@@ -41,9 +42,9 @@ export interface BookableRoomType extends SelectableRoomType {
 }
 
 /** The open hotel: its setting (absent without one), its tax rate and its room types in reply order. */
-export interface OpenHotel {
-  readonly hotelSetting: BookingHotelSetting | undefined;
+export abstract class OpenHotel {
+  abstract readonly hotelSetting: BookingHotelSetting | undefined;
   /** Percent; 0 without a setting or when its text is no number. */
-  readonly taxPercentage: number;
-  readonly roomTypes: BookableRoomType[];
+  abstract readonly taxPercentage: number;
+  abstract readonly roomTypes: BookableRoomType[];
 }
