@@ -25,7 +25,6 @@ export const BookingStrings = {
   remove: 'Remove',
   night: 'NIGHT',
   next: 'Next',
-  close: 'Close',
   editSelectedRooms: 'Edit selected rooms',
 
   // Booking review.

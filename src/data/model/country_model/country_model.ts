@@ -18,7 +18,11 @@ export class Countries {
 
   /** A name that is present but not a text makes the reply unreadable. */
   static fromJson(json: JsonRecord): Countries {
-    return new Countries(readString(json, 'name'), readText(json, 'dial_code', 'null'), readText(json, 'code', 'null'));
+    return new Countries(
+      readString(json, 'name'),
+      readText(json, 'dial_code', 'null'),
+      readText(json, 'code', 'null'),
+    );
   }
 }
 

@@ -77,7 +77,17 @@ export function ReviewBookingScreen({ openCountryPicker }: ReviewBookingScreenPr
         <CenteredLoader />
       ) : (
         <>
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <Box
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              p: 2,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 2,
+            }}
+          >
             <RoomReviewSection selection={selection} currencyText={client.getCurrencyOrUsername()} />
             {setting && setting.cancellationPolicy !== '' && (
               <PolicyCard text={tr(setting.cancellationPolicy)} />
@@ -122,7 +132,9 @@ export function ReviewBookingScreen({ openCountryPicker }: ReviewBookingScreenPr
                     aria-label={`${tr(BookingStrings.chooseCountry)}, +${tr(controller.dialCode)}`}
                     sx={{ minHeight: 48, px: 1.5, gap: 1, borderRadius: '6px', ...focusRing }}
                   >
-                    <Box sx={{ width: 28, height: 20, borderRadius: '2px', overflow: 'hidden', flex: 'none' }}>
+                    <Box
+                      sx={{ width: 28, height: 20, borderRadius: '2px', overflow: 'hidden', flex: 'none' }}
+                    >
                       <NetworkImageView
                         src={countryFlagUrl(controller.countryCode)}
                         fit="cover"
@@ -130,7 +142,11 @@ export function ReviewBookingScreen({ openCountryPicker }: ReviewBookingScreenPr
                         error={null}
                       />
                     </Box>
-                    <Box component="span" sx={{ ...textSx, fontSize: 14, fontWeight: FontWeight.semiBold }}>
+                    <Box
+                      component="span"
+                      dir="ltr"
+                      sx={{ ...textSx, fontSize: 14, fontWeight: FontWeight.semiBold }}
+                    >
                       {`+${tr(controller.dialCode)}`}
                     </Box>
                   </ButtonBase>
@@ -144,7 +160,11 @@ export function ReviewBookingScreen({ openCountryPicker }: ReviewBookingScreenPr
                     inputRef={phoneRef}
                     placeholder={tr(BookingStrings.phoneHint)}
                     autoComplete="tel-national"
-                    inputProps={{ 'aria-label': tr(BookingStrings.phoneNumber), inputMode: 'tel' }}
+                    inputProps={{
+                      'aria-label': tr(BookingStrings.phoneNumber),
+                      inputMode: 'tel',
+                      dir: 'ltr',
+                    }}
                     sx={{
                       flex: 1,
                       minHeight: 48,

@@ -19,7 +19,10 @@ async function open() {
   await client.storeGeneralSetting(GeneralSettingResponseModel.fromJson(settingsReply()));
   client.replies.set(
     'user-info',
-    okReply({ status: 'success', data: { user: { firstname: 'Demo', lastname: 'Guest', mobile: '5550100' } } }),
+    okReply({
+      status: 'success',
+      data: { user: { firstname: 'Demo', lastname: 'Guest', mobile: '5550100' } },
+    }),
   );
   client.replies.set(
     'get-countries',
@@ -165,9 +168,8 @@ describe('ReviewBookingScreen', () => {
     const { navigation, history, registry } = await openReview();
     await act(async () => history.pressBack());
     await waitFor(() => expect(navigation.currentRoute).toBe('/select_room_screen'));
-    const { ReviewBookingController } = await import(
-      '../../../data/controller/review_booking/review_booking_controller'
-    );
+    const { ReviewBookingController } =
+      await import('../../../data/controller/review_booking/review_booking_controller');
     const review = registry.find(ReviewBookingController);
     expect(review.nameController.text).toBe('Demo Guest');
 

@@ -68,7 +68,11 @@ export function SelectRoomScreen() {
             <Box component="li" aria-label={tr(room.name)} sx={{ pt: 1.5, px: 2 }}>
               <HotelPreviewSection controller={controller} index={index} currencySymbol={currencySymbol} />
               <Divider sx={{ my: 1.5, borderColor: MyColor.withOpacity(MyColor.dividerColor, 0.3) }} />
-              <AddRoomSectionSelectScreen controller={controller} index={index} currencySymbol={currencySymbol} />
+              <AddRoomSectionSelectScreen
+                controller={controller}
+                index={index}
+                currencySymbol={currencySymbol}
+              />
             </Box>
             <Divider
               aria-hidden
@@ -106,7 +110,9 @@ export function SelectRoomScreen() {
               ...focusRing,
             }}
           >
-            <span aria-hidden>{`${tr(BookingStrings.selectedRoom)} ${controller.selectedRoomList.length}`}</span>
+            <span
+              aria-hidden
+            >{`${tr(BookingStrings.selectedRoom)} ${controller.selectedRoomList.length}`}</span>
             <EditIcon size={18} />
           </ButtonBase>
         )}
@@ -138,7 +144,9 @@ function SelectRoomHeaderSection({
 }) {
   const tr = useTr();
   const search = controller.homeController;
-  const dates = [search.checkInDate, search.checkOutDate].map((d) => tr(DateConverter.formatDateInDayMonth(d)));
+  const dates = [search.checkInDate, search.checkOutDate].map((d) =>
+    tr(DateConverter.formatDateInDayMonth(d)),
+  );
   return (
     <Box component="header" sx={{ px: 1, pt: 1, pb: 1.5, backgroundColor: MyColor.white }}>
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>

@@ -55,7 +55,10 @@ export function RoomReviewSection({
           </MarqueeWidget>
         </Box>
       </Box>
-      <Box component="ul" sx={{ display: 'flex', gap: 1, overflowX: 'auto', listStyle: 'none', m: 0, p: 0, py: 1.5 }}>
+      <Box
+        component="ul"
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', listStyle: 'none', m: 0, p: 0, py: 1.5 }}
+      >
         {selection.selectedRoomList.map((room, position) => (
           <Box
             component="li"

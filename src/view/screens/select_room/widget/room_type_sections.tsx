@@ -112,7 +112,9 @@ export function AddRoomSectionSelectScreen({ controller, index, currencySymbol }
           {tr(BookingStrings.option)}
         </Typography>
         <IconLine icon={dot}>{`${tr(BookingStrings.availableRooms)} ${room.availableRooms}`}</IconLine>
-        <IconLine icon={dot}>{`${tr(BookingStrings.roomPerNight)} ${currencySymbol}${money(room.fare)}`}</IconLine>
+        <IconLine
+          icon={dot}
+        >{`${tr(BookingStrings.roomPerNight)} ${currencySymbol}${money(room.fare)}`}</IconLine>
         <IconLine icon={dot}>
           {`${money(room.discountPercentage, 0)}% ${tr(BookingStrings.discount)}`}
         </IconLine>
