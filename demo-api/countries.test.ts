@@ -11,7 +11,10 @@ afterAll(() => api.close());
 
 describe('demo countries', () => {
   it('lists the countries with or without a token', async () => {
-    for (const headers of [{}, { Authorization: 'Bearer demo-guest-token-0001' }]) {
+    for (const headers of [{}, { Authorization: 'Bearer demo-guest-token-0001' }] as Record<
+      string,
+      string
+    >[]) {
       const reply = (await (await fetch(`${api.url}/api/get-countries`, { headers })).json()) as {
         status: string;
         data: { countries: { name: string; dial_code: string; code: string }[] };
