@@ -12,6 +12,7 @@ import { informationRoutes } from './information';
 import { profileRoutes } from './profile';
 import { supportRoutes } from './support';
 import { signInRoutes } from './sign_in';
+import { countryRoutes } from './countries';
 
 export const routes: readonly Route[] = [
   ...appCoreRoutes,
@@ -21,6 +22,7 @@ export const routes: readonly Route[] = [
   ...informationRoutes,
   ...profileRoutes,
   ...signInRoutes,
+  ...countryRoutes,
   ...bookingRoutes,
   ...bookingRequestRoutes,
   ...paymentRoutes,
