@@ -100,8 +100,23 @@ test('the review checks the contact, and one request is sent however often it is
   await expect(page.getByText('Discount Fare 300.00 USD')).toBeVisible();
   await expect(page.getByText('Check In: 02:00 PM')).toBeVisible();
   await expect(page.getByRole('button', { name: 'See More' })).toBeVisible();
+  const dial = page.getByRole('button', { name: /^Choose country/ });
+  await expect(dial).toHaveText('+91');
+  await expect(dial.locator('img')).toHaveAttribute('src', /\/data\/flags\/h24\/in\.webp$/);
   await saveScreenshot(page, testInfo, 'review_booking');
   await expectAccessible(page, 'booking review');
+  await expectEasyToHit(page);
+
+  await dial.click();
+  await page.getByRole('textbox', { name: 'Search Country' }).fill('united');
+  const row = page.getByRole('button', { name: /United States/ });
+  await expect(row).toBeVisible();
+  await saveScreenshot(page, testInfo, 'country_picker');
+  await expectAccessible(page, 'country picker');
+  await row.click();
+  await expect(page.getByRole('textbox', { name: 'Search Country' })).toBeHidden();
+  await expect(dial).toHaveText('+1');
+  await expect(dial.locator('img')).toHaveAttribute('src', /\/us\.webp$/);
 
   const sent: Request[] = recordRequests(page, (r) => r.url().endsWith('/api/booking-request/send'));
   await page.getByLabel('Enter guest name').fill('');
@@ -141,7 +156,7 @@ test('the review checks the contact, and one request is sent however often it is
   expect(Object.fromEntries(body)).toMatchObject({
     owner_id: '7',
     contact_name: 'Demo Guest',
-    contact_number: '9115550100',
+    contact_number: '115550100',
     total_adult: '2',
     total_child: '1',
     'room_types[0][type_id]': '31',

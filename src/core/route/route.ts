@@ -244,7 +244,7 @@ export class RouteHelper {
     '/hotel_details_screen': () => pending('Hotel Details'),
     '/select_room_screen': () => createElement(SelectRoomScreen),
     '/room_details_screen': () => pending('Room Details'),
-    '/review_booking_screen': () => createElement(ReviewBookingScreen, {}),
+    '/review_booking_screen': () => createElement(ReviewBookingScreen),
     '/popular_hotel_screen': () => pending('Popular Hotels'),
     '/popular_destination_screen': () => pending('Popular Destinations'),
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),

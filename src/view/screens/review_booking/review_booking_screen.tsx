@@ -12,7 +12,6 @@ import { countryFlagUrl } from '../../../core/utils/country_flag';
 import { MyColor } from '../../../core/utils/my_color';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
 import { useNavigation } from '../../../core/route/app_navigation';
-import type { ReviewBookingController } from '../../../data/controller/review_booking/review_booking_controller';
 import { ApiClient } from '../../../data/services/api_service';
 import { usePageSetup, useRegistry, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
@@ -20,6 +19,7 @@ import { CustomAppBar } from '../../components/app_bar/custom_appbar';
 import { LoadingLabel, focusRing } from '../../components/buttons/button_parts';
 import { NetworkImageView } from '../../components/custom_cash_image/network_image_view';
 import { FormKey, ValidatedForm } from '../../components/text_form_field/form_key';
+import { CountryBottomSheet } from '../auth/profile_complete/widget/country_bottom_sheet';
 import { CenteredLoader } from '../common/page_frame';
 import { PhoneIcon } from '../select_room/widget/room_icons';
 import { TotalsBar, textSx } from '../select_room/widget/room_parts';
@@ -27,12 +27,7 @@ import { BookingTextField } from './widget/booking_text_field';
 import { PolicyCard } from './widget/policy_card';
 import { RoomReviewSection } from './widget/room_review_section';
 
-export interface ReviewBookingScreenProps {
-  /** Opens the country picker for the controller. */
-  openCountryPicker?: (controller: ReviewBookingController) => void;
-}
-
-export function ReviewBookingScreen({ openCountryPicker }: ReviewBookingScreenProps) {
+export function ReviewBookingScreen() {
   const controller = useController(usePageSetup(registerReviewBooking));
   const selection = useController(usePageSetup(registerRoomSelect));
   const registry = useRegistry();
@@ -128,7 +123,7 @@ export function ReviewBookingScreen({ openCountryPicker }: ReviewBookingScreenPr
                   }}
                 >
                   <ButtonBase
-                    onClick={() => openCountryPicker?.(controller)}
+                    onClick={() => CountryBottomSheet.reviewBookingCountryBottomSheet(registry, controller)}
                     aria-label={`${tr(BookingStrings.chooseCountry)}, +${tr(controller.dialCode)}`}
                     sx={{ minHeight: 48, px: 1.5, gap: 1, borderRadius: '6px', ...focusRing }}
                   >
