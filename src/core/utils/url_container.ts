@@ -76,6 +76,12 @@ export class UrlContainer {
   static readonly kycFormUrl = 'kyc-form';
   static readonly kycSubmitUrl = 'kyc-submit';
 
+  // Hotel search, filters and the featured list.
+  static readonly searchResultEndPoint = 'hotel/search';
+  static readonly filterByCityEndPoint = 'hotel/filter-by-city/';
+  static readonly filterParameterEndPoint = 'hotel/filter-parameters';
+  static readonly featuredHotelEndPoint = 'featured-hotels';
+
   /**
    * The full address of an endpoint: `path` as given (its own fixed pieces), then each of `pieces`
    * percent-encoded and joined with "/", then the query with every key and value encoded.
