@@ -5,6 +5,7 @@ import {
   requestOf,
   type QueuedApiClient,
 } from '../../../../test/queued_api_client';
+import { Controller } from '../../../platform/controller';
 import { Amenities } from '../../model/filter_pram/filter_pram_response_model';
 import { FilterPramRepo } from '../../repo/filter_pram/filter_pram_repo';
 import { SearchRepo, type RoomCount } from '../../repo/search_result/search_repo';
@@ -19,7 +20,7 @@ class Room implements RoomCount {
 }
 
 /** The search state's members the results use, with its save and put-back as the search state has them. */
-class FakeSearchState implements ResultsSearchState {
+class FakeSearchState extends Controller implements ResultsSearchState {
   rooms: Room[] = [new Room(2, 1), new Room(1, 0)];
   previousRooms: Room[] = [];
   cityId = '4';
@@ -28,6 +29,7 @@ class FakeSearchState implements ResultsSearchState {
   previousCheckInDate = '';
   previousCheckOutDate = '';
   checkInDayName = 'Thursday';
+  checkOutDayName = 'Saturday';
   destinationName = 'Lisbon';
   countryName = 'Portugal';
   previousDestinationName = '';
@@ -48,7 +50,8 @@ class FakeSearchState implements ResultsSearchState {
     this.totalRoom = this.rooms.length;
     this.totalGuest = this.rooms.reduce((sum, room) => sum + room.adults + room.children, 0);
   }
-  update() {}
+  setIsClickCheckOut() {}
+  changeExpandIndex() {}
 }
 
 const hotels = (names: string[]) => names.map((name, i) => ({ id: i, owner_id: `o-${name}`, name }));

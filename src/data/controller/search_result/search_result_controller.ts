@@ -16,8 +16,8 @@ import { decodeReply, refusalTexts } from '../common/outcome_links';
 import type { FilterController } from '../filter/filter_controller';
 
 /** What the results read and put back of the one search state. */
-export interface ResultsSearchState {
-  rooms: RoomCount[];
+export interface ResultsSearchState extends Controller {
+  rooms: readonly RoomCount[];
   cityId: string;
   checkInDate: string;
   checkOutDate: string;
@@ -30,8 +30,11 @@ export interface ResultsSearchState {
     setPresentDataIntoPrevious?: boolean;
     setPreviousDataIntoPresent?: boolean;
   }): void;
+  readonly checkInDayName: string;
+  readonly checkOutDayName: string;
   countTotalGuest(): void;
-  update(): void;
+  setIsClickCheckOut(value: boolean): void;
+  changeExpandIndex(index: number, keepOpen?: boolean): void;
 }
 
 /** The search state's mark for a check-out not chosen yet. */
