@@ -49,7 +49,10 @@ export class Faults {
       return '"fail", "delay" and "page_size" must be objects';
     }
     for (const [name, size] of Object.entries(pageSize)) {
-      if (size !== null && !(typeof size === 'number' && Number.isInteger(size) && size >= 1 && size <= 5000)) {
+      if (
+        size !== null &&
+        !(typeof size === 'number' && Number.isInteger(size) && size >= 1 && size <= 5000)
+      ) {
         return `Page size for "${name}" must be a whole number from 1 to 5000, or null`;
       }
     }

@@ -36,7 +36,10 @@ export function parseBracketQuery(query: URLSearchParams): QueryTree {
   for (const [key, value] of query) {
     const match = /^([^[\]]+)((?:\[[^[\]]*\])*)$/.exec(key);
     if (!match) continue;
-    const pieces = [match[1] as string, ...[...(match[2] ?? '').matchAll(/\[([^[\]]*)\]/g)].map((m) => m[1] ?? '')];
+    const pieces = [
+      match[1] as string,
+      ...[...(match[2] ?? '').matchAll(/\[([^[\]]*)\]/g)].map((m) => m[1] ?? ''),
+    ];
     let node: QueryTree = tree;
     pieces.forEach((piece, i) => {
       const name = piece === '' ? String(Object.keys(node).length) : piece;
@@ -61,7 +64,8 @@ function dayOf(text: string | QueryTree | undefined): number | null {
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day)
+    return null;
   return date.getTime() / 86_400_000;
 }
 
@@ -110,7 +114,9 @@ export function readSearchRequest(query: URLSearchParams): SearchRequest {
       break;
     }
   }
-  const filtered = ['min_fare', 'max_fare', 'star_rating', 'amenities', 'facilities'].some((key) => key in tree);
+  const filtered = ['min_fare', 'max_fare', 'star_rating', 'amenities', 'facilities'].some(
+    (key) => key in tree,
+  );
   let filter: HotelFilter | null = null;
   if (filtered) {
     const fare = (key: string) => {
@@ -128,7 +134,8 @@ export function readSearchRequest(query: URLSearchParams): SearchRequest {
       });
     const star = tree.star_rating;
     const starRating = star === undefined || star === '' ? null : wholeNumber(star);
-    if (star !== undefined && star !== '' && starRating === null) errors.push('The star rating must be a number.');
+    if (star !== undefined && star !== '' && starRating === null)
+      errors.push('The star rating must be a number.');
     filter = {
       minFare: fare('min_fare'),
       maxFare: fare('max_fare'),
@@ -214,7 +221,13 @@ function pageOf(items: readonly JsonObject[], page: number, size: number, pageUr
   };
 }
 
-function resultsReply(ctx: DemoContext, hotels: readonly CatalogueHotel[], page: number, name: string, pageUrl: (page: number) => string) {
+function resultsReply(
+  ctx: DemoContext,
+  hotels: readonly CatalogueHotel[],
+  page: number,
+  name: string,
+  pageUrl: (page: number) => string,
+) {
   const cat = catalogue(ctx.store);
   const rows = hotels.map((hotel) => searchHotelJson(cat, hotel));
   return {
@@ -264,7 +277,9 @@ export const hotelSearchRoutes: Route[] = [
       const request = readSearchRequest(req.query);
       if ('errors' in request) return { body: refusal('validation_error', request.errors) };
       const cat = catalogue(ctx.store);
-      const hotels = hotelsInCity(cat, request.cityId).filter((hotel) => matchesFilter(hotel, request.filter));
+      const hotels = hotelsInCity(cat, request.cityId).filter((hotel) =>
+        matchesFilter(hotel, request.filter),
+      );
       return resultsReply(
         ctx,
         hotels,

@@ -7,6 +7,7 @@ import { bookingRequestRoutes } from './booking_request';
 import { paymentRoutes, paymentSitePage, setNextPaymentRedirect, type SiteReply } from './payment';
 import { appCoreRoutes } from './app_core';
 import { deviceTokenRoutes } from './device_token';
+import { hotelSearchRoutes } from './hotel_search';
 import { informationRoutes } from './information';
 import { profileRoutes } from './profile';
 import { supportRoutes } from './support';
@@ -23,6 +24,7 @@ export const routes: readonly Route[] = [
   ...bookingRoutes,
   ...bookingRequestRoutes,
   ...paymentRoutes,
+  ...hotelSearchRoutes,
 ];
 
 /** POST control endpoints of features ("/__name" with a JSON body), beside the app's own. */
