@@ -7,11 +7,13 @@ import { bookingRequestRoutes } from './booking_request';
 import { paymentRoutes, paymentSitePage, setNextPaymentRedirect, type SiteReply } from './payment';
 import { appCoreRoutes } from './app_core';
 import { deviceTokenRoutes } from './device_token';
+import { discoveryRoutes, discoverySitePage } from './discovery';
 import { hotelSearchRoutes } from './hotel_search';
 import { informationRoutes } from './information';
 import { profileRoutes } from './profile';
 import { supportRoutes } from './support';
 import { signInRoutes } from './sign_in';
+import { countryRoutes } from './countries';
 
 export const routes: readonly Route[] = [
   ...appCoreRoutes,
@@ -21,9 +23,11 @@ export const routes: readonly Route[] = [
   ...informationRoutes,
   ...profileRoutes,
   ...signInRoutes,
+  ...countryRoutes,
   ...bookingRoutes,
   ...bookingRequestRoutes,
   ...paymentRoutes,
+  ...discoveryRoutes,
   ...hotelSearchRoutes,
 ];
 
@@ -41,4 +45,4 @@ export const controlRoutes: readonly ControlRoute[] = [
 /** Pages of the site outside "/api/" (a feature's own HTML pages); null when a page is not theirs. */
 export type SitePage = (method: string, pathname: string, ctx: DemoContext) => SiteReply | null;
 
-export const sitePages: readonly SitePage[] = [paymentSitePage];
+export const sitePages: readonly SitePage[] = [paymentSitePage, discoverySitePage];

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import { useEffect } from 'react';
-import { apiClientFor } from '../../../core/di_service/di_services';
+import { registerFilter } from '../../../core/di_service/results_services';
 import { Converter } from '../../../core/helper/string_format_helper';
 import { MyColor } from '../../../core/utils/my_color';
 import { ResultsStrings } from '../../../core/utils/results_strings';
@@ -11,14 +11,12 @@ import { FontFamily, FontWeight } from '../../../core/utils/style';
 import { useNavigation } from '../../../core/route/app_navigation';
 import { FilterController } from '../../../data/controller/filter/filter_controller';
 import { SearchResultController } from '../../../data/controller/search_result/search_result_controller';
-import { FilterPramRepo } from '../../../data/repo/filter_pram/filter_pram_repo';
 import { ApiClient } from '../../../data/services/api_service';
 import { useAppScope, usePageSetup, useTr } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CustomAppBar } from '../../components/app_bar/custom_appbar';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
 import { FilterCard } from './widget/filter_card';
 import { RatingAndClassSection } from './widget/rating_and_class_section';
 
@@ -27,17 +25,7 @@ const whole = (value: number) => Converter.formatNumber(String(value), { precisi
 export function FilterScreen() {
   const { registry } = useAppScope();
   const navigation = useNavigation();
-  const controller = useController(
-    usePageSetup((r) => {
-      r.lazyPut(ApiClient, () => apiClientFor(r), { permanent: true });
-      r.lazyPut(FilterPramRepo, () => new FilterPramRepo(r.find(ApiClient)));
-      r.lazyPut(
-        FilterController,
-        () => new FilterController(r.find(FilterPramRepo), (texts) => CustomSnackBar.error(texts, r)),
-      );
-      return r.find(FilterController);
-    }),
-  );
+  const controller = useController(usePageSetup((r) => registerFilter(r)));
   useEffect(() => {
     void controller.loadData();
   }, [controller]);

@@ -9,7 +9,7 @@ import { MyImages } from '../../../core/utils/my_images';
 import { ResultsStrings } from '../../../core/utils/results_strings';
 import { FontFamily, FontWeight } from '../../../core/utils/style';
 import { useNavigation } from '../../../core/route/app_navigation';
-import type { SearchResultController } from '../../../data/controller/search_result/search_result_controller';
+import { SearchResultController } from '../../../data/controller/search_result/search_result_controller';
 import type { SearchResultData } from '../../../data/model/search_result/search_result_response_model';
 import { ApiClient } from '../../../data/services/api_service';
 import { useAppScope, usePageSetup, useTr } from '../../../platform/app_scope';
@@ -68,7 +68,7 @@ export function SearchResultScreen({ isFromDestination }: { isFromDestination: b
           ) : (
             <CustomNoDataScreen title={ResultsStrings.noHotelFound} />
           )}
-          {hasHotels && <FilterButton press={() => void navigation.toNamed('/filter_screen', undefined)} />}
+          {hasHotels && <FilterButton press={() => void navigation.toNamed('/filter_screen')} />}
         </>
       )}
     </Box>

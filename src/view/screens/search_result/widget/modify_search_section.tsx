@@ -18,7 +18,7 @@ import { noCheckOutText } from '../../../components/calender/calendar_search_sta
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { BackArrowIcon } from '../../../components/icons/app_icons';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
-import { openRoomsSheet, useSearchState } from './search_state_links';
+import { useSearchState } from './search_state_links';
 
 export interface ModifySearchSectionProps {
   /** Shows the destination block (the results header); the hotel details open the panel without it. */
@@ -37,7 +37,15 @@ export function ModifySearchSection({ isShowDestination, onModify, onBack }: Mod
   const noCheckOut = search.checkOutDate === noCheckOutText;
   return (
     <Box sx={{ fontFamily: FontFamily.inter, color: MyColor.primaryTextColor }}>
-      <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 48 }}>
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: 48,
+        }}
+      >
         <IconButton
           aria-label={tr(MyStrings.back)}
           onClick={onBack}
@@ -62,7 +70,7 @@ export function ModifySearchSection({ isShowDestination, onModify, onBack }: Mod
           <Block
             icon={MyImages.location}
             label={ResultsStrings.cityCountry}
-            press={() => void navigation.toNamed('/search_screen', undefined)}
+            press={() => void navigation.toNamed('/search_screen')}
             first={tr(search.destinationName)}
             second={tr(search.countryName)}
           />
@@ -86,13 +94,7 @@ export function ModifySearchSection({ isShowDestination, onModify, onBack }: Mod
         />
       </Box>
       <CustomDivider space={8} />
-      <ButtonBase
-        onClick={() => {
-          search.changeExpandIndex(search.totalRoom - 1, true);
-          openRoomsSheet(scope.registry);
-        }}
-        sx={{ width: '100%', display: 'flex', gap: '10px', textAlign: 'start', borderRadius: '6px' }}
-      >
+      <Box sx={{ width: '100%', display: 'flex', gap: '10px', textAlign: 'start' }}>
         <Block
           icon={MyImages.userSvg}
           label={ResultsStrings.guestsCapital}
@@ -103,7 +105,7 @@ export function ModifySearchSection({ isShowDestination, onModify, onBack }: Mod
           label={tr(ResultsStrings.rooms).toUpperCase()}
           first={`${search.totalRoom} ${tr(ResultsStrings.rooms)}`}
         />
-      </ButtonBase>
+      </Box>
       <Box sx={{ height: 20 }} />
       <ButtonBase
         onClick={onModify}
@@ -142,7 +144,15 @@ function Block({
   const tr = useTr();
   const body: ReactNode = (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: 12, color: MyColor.secondaryTextAccessibleColor }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '6px',
+          fontSize: 12,
+          color: MyColor.secondaryTextAccessibleColor,
+        }}
+      >
         <CustomSvgPicture image={icon} width={16} height={16} />
         <span>{tr(label)}</span>
       </Box>
@@ -150,11 +160,21 @@ function Block({
         <bdi>{first}</bdi>
       </Box>
       {second !== undefined && (
-        <Box sx={{ fontSize: 13, minHeight: '1.3em', color: MyColor.secondaryTextAccessibleColor }}>{second}</Box>
+        <Box sx={{ fontSize: 13, minHeight: '1.3em', color: MyColor.secondaryTextAccessibleColor }}>
+          {second}
+        </Box>
       )}
     </>
   );
-  const sx = { flex: 1, minWidth: 0, minHeight: 48, py: '6px', display: 'block', textAlign: 'start', borderRadius: '6px' } as const;
+  const sx = {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 48,
+    py: '6px',
+    display: 'block',
+    textAlign: 'start',
+    borderRadius: '6px',
+  } as const;
   return press ? (
     <ButtonBase onClick={press} sx={sx}>
       {body}

@@ -47,12 +47,27 @@ export function TopSectionSearchResult({ controller }: { controller: SearchResul
       <IconButton
         aria-label={tr(MyStrings.back)}
         onClick={() => navigation.back()}
-        sx={{ width: 48, height: 48, color: MyColor.primaryTextColor, '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
+        sx={{
+          width: 48,
+          height: 48,
+          color: MyColor.primaryTextColor,
+          '[dir="rtl"] & svg': { transform: 'scaleX(-1)' },
+        }}
       >
         <BackArrowIcon size={20} />
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box component="h1" sx={{ m: 0, fontSize: 16, fontWeight: FontWeight.bold, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <Box
+          component="h1"
+          sx={{
+            m: 0,
+            fontSize: 16,
+            fontWeight: FontWeight.bold,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {tr(search.destinationName)}
         </Box>
         <Box
@@ -67,7 +82,8 @@ export function TopSectionSearchResult({ controller }: { controller: SearchResul
           }}
         >
           <span>
-            <bdi>{date(search.checkInDate)}</bdi> {tr(ResultsStrings.to)} <bdi>{date(search.checkOutDate)}</bdi>
+            <bdi>{date(search.checkInDate)}</bdi> {tr(ResultsStrings.to)}{' '}
+            <bdi>{date(search.checkOutDate)}</bdi>
           </span>
           <HorizontalDivider height={12} margin={8} />
           <CustomSvgPicture image={MyImages.bed} width={14} height={14} />
