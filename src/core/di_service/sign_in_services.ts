@@ -1,6 +1,9 @@
 // The sign-in screens' registrations and the links their controllers reach the app through. Instances
 // already registered are kept, so a screen reuses the client that start-up registered.
+import { EmailVerificationController } from '../../data/controller/auth/auth/email_verification_controler';
+import { SmsVerificationController } from '../../data/controller/auth/auth/sms_verification_controler';
 import { LoginController } from '../../data/controller/auth/login_controller';
+import { TwoFactorController } from '../../data/controller/auth/two_factor_controller';
 import { RegistrationController } from '../../data/controller/auth/registration_controller';
 import type { SignInLinks } from '../../data/controller/auth/sign_in_links';
 import {
@@ -10,7 +13,9 @@ import {
 import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
 import { LoginRepo } from '../../data/repo/auth/login_repo';
 import { RegistrationRepo } from '../../data/repo/auth/signup_repo';
+import { SmsEmailVerificationRepo } from '../../data/repo/auth/sms_email_verification_repo';
 import { SocialLoginRepo } from '../../data/repo/auth/social_login_repo';
+import { TwoFactorRepo } from '../../data/repo/auth/two_factor_repo';
 import { ApiClient } from '../../data/services/api_service';
 import type { Registry } from '../../platform/registry';
 import { Translator } from '../../platform/translation';
@@ -133,4 +138,42 @@ export function registerRegistration(registry: Registry): RegistrationController
       ),
   );
   return registry.find(RegistrationController);
+}
+
+/** The e-mail verification page's set-up (the settings repository too, as the page keeps one). */
+export function registerEmailVerification(registry: Registry): EmailVerificationController {
+  registerApiClient(registry);
+  registry.lazyPut(
+    SmsEmailVerificationRepo,
+    () => new SmsEmailVerificationRepo(registry.find(ApiClient), signInLinksFor(registry)),
+  );
+  registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)));
+  registry.lazyPut(
+    EmailVerificationController,
+    () => new EmailVerificationController(registry.find(SmsEmailVerificationRepo), signInLinksFor(registry)),
+  );
+  return registry.find(EmailVerificationController);
+}
+
+export function registerSmsVerification(registry: Registry): SmsVerificationController {
+  registerApiClient(registry);
+  registry.lazyPut(
+    SmsEmailVerificationRepo,
+    () => new SmsEmailVerificationRepo(registry.find(ApiClient), signInLinksFor(registry)),
+  );
+  registry.lazyPut(
+    SmsVerificationController,
+    () => new SmsVerificationController(registry.find(SmsEmailVerificationRepo), signInLinksFor(registry)),
+  );
+  return registry.find(SmsVerificationController);
+}
+
+export function registerTwoFactor(registry: Registry): TwoFactorController {
+  registerApiClient(registry);
+  registry.lazyPut(TwoFactorRepo, () => new TwoFactorRepo(registry.find(ApiClient)));
+  registry.lazyPut(
+    TwoFactorController,
+    () => new TwoFactorController(registry.find(TwoFactorRepo), signInLinksFor(registry)),
+  );
+  return registry.find(TwoFactorController);
 }

@@ -77,6 +77,21 @@ const LoginScreen = lazyScreen(() =>
 const RegistrationScreen = lazyScreen(() =>
   import('../../view/screens/auth/registration/registration_screen').then((m) => m.RegistrationScreen),
 );
+const EmailVerificationScreen = lazyScreen(() =>
+  import('../../view/screens/auth/email_verification_page/email_verification_screen').then(
+    (m) => m.EmailVerificationScreen,
+  ),
+);
+const SmsVerificationScreen = lazyScreen(() =>
+  import('../../view/screens/auth/sms_verification_page/sms_verification_screen').then(
+    (m) => m.SmsVerificationScreen,
+  ),
+);
+const TwoFactorVerificationScreen = lazyScreen(() =>
+  import('../../view/screens/auth/two_factor_screen/two_factor_verification_screen').then(
+    (m) => m.TwoFactorVerificationScreen,
+  ),
+);
 const PreviewImage = lazyScreen(() =>
   import('../../view/components/preview_image').then((m) => m.PreviewImage),
 );
@@ -206,11 +221,11 @@ export class RouteHelper {
     '/deposit_webView': (url) => createElement(MyWebViewScreen, { url }),
     '/deposits': () => createElement(DepositsScreen),
     '/deposits_money': () => createElement(CompletePaymentScreen, { bookingId: '' }),
-    '/verify_email_screen': () => pending('Email Verification'),
-    '/verify_sms_screen': () => pending('SMS Verification'),
+    '/verify_email_screen': () => createElement(EmailVerificationScreen),
+    '/verify_sms_screen': () => createElement(SmsVerificationScreen),
     '/verify_pass_code_screen': () => pending('Password Verification'),
     '/reset_pass_screen': () => pending('Reset Password'),
-    '/two-factor-screen': () => pending('Two Factor Authentication'),
+    '/two-factor-screen': () => createElement(TwoFactorVerificationScreen),
     '/onboard_screen': () =>
       createElement(OnBoardScreen, {
         registrationScreen: () => RouteHelper.builders['/registration_screen'](undefined),

@@ -76,6 +76,12 @@ export class UrlContainer {
   static readonly kycFormUrl = 'kyc-form';
   static readonly kycSubmitUrl = 'kyc-submit';
 
+  // Hotel discovery: the home tab, the destination search and the popular lists.
+  static readonly homeEndPoint = 'home';
+  static readonly searchDestinationEndPoint = 'search-cities';
+  static readonly popularCityEndPoint = 'popular-cities';
+  static readonly popularHotelEndPoint = 'popular-hotels';
+
   /**
    * The full address of an endpoint: `path` as given (its own fixed pieces), then each of `pieces`
    * percent-encoded and joined with "/", then the query with every key and value encoded.
