@@ -83,6 +83,15 @@ const SelectRoomScreen = lazyScreen(() =>
 const ReviewBookingScreen = lazyScreen(() =>
   import('../../view/screens/review_booking/review_booking_screen').then((m) => m.ReviewBookingScreen),
 );
+const SearchResultScreen = lazyScreen(() =>
+  import('../../view/screens/search_result/search_result_screen').then((m) => m.SearchResultScreen),
+);
+const FilterScreen = lazyScreen(() =>
+  import('../../view/screens/filter/filter_screen').then((m) => m.FilterScreen),
+);
+const FeaturedHotelScreen = lazyScreen(() =>
+  import('../../view/screens/featured_hotel/featured_hotel_screen').then((m) => m.FeaturedHotelScreen),
+);
 const EmailVerificationScreen = lazyScreen(() =>
   import('../../view/screens/auth/email_verification_page/email_verification_screen').then(
     (m) => m.EmailVerificationScreen,
@@ -96,6 +105,21 @@ const SmsVerificationScreen = lazyScreen(() =>
 const TwoFactorVerificationScreen = lazyScreen(() =>
   import('../../view/screens/auth/two_factor_screen/two_factor_verification_screen').then(
     (m) => m.TwoFactorVerificationScreen,
+  ),
+);
+const ForgetPasswordScreen = lazyScreen(() =>
+  import('../../view/screens/auth/forget_password/forget_password/forget_password').then(
+    (m) => m.ForgetPasswordScreen,
+  ),
+);
+const VerifyForgetPassScreen = lazyScreen(() =>
+  import('../../view/screens/auth/forget_password/verify_forget_password/verify_forget_password_screen').then(
+    (m) => m.VerifyForgetPassScreen,
+  ),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('../../view/screens/auth/forget_password/reset_password/reset_password_screen').then(
+    (m) => m.ResetPasswordScreen,
   ),
 );
 const PreviewImage = lazyScreen(() =>
@@ -216,7 +240,7 @@ export class RouteHelper {
   static readonly builders: RouteBuilders = {
     '/splash_screen': () => createElement(SplashScreen),
     '/login_screen': () => createElement(LoginScreen),
-    '/forgot_password_screen': () => pending('Forget Password'),
+    '/forgot_password_screen': () => createElement(ForgetPasswordScreen),
     '/change_password_screen': () => createElement(ChangePasswordScreen),
     '/registration_screen': () => createElement(RegistrationScreen, { isFromOnboarding: false }),
     '/profile_complete_screen': () => pending('Profile Complete'),
@@ -229,8 +253,8 @@ export class RouteHelper {
     '/deposits_money': () => createElement(CompletePaymentScreen, { bookingId: '' }),
     '/verify_email_screen': () => createElement(EmailVerificationScreen),
     '/verify_sms_screen': () => createElement(SmsVerificationScreen),
-    '/verify_pass_code_screen': () => pending('Password Verification'),
-    '/reset_pass_screen': () => pending('Reset Password'),
+    '/verify_pass_code_screen': (email) => createElement(VerifyForgetPassScreen, { email }),
+    '/reset_pass_screen': ([email, code]) => createElement(ResetPasswordScreen, { email, code }),
     '/two-factor-screen': () => createElement(TwoFactorVerificationScreen),
     '/onboard_screen': () =>
       createElement(OnBoardScreen, {
@@ -238,8 +262,8 @@ export class RouteHelper {
       }),
     '/privacy-screen': () => createElement(PrivacyPolicyScreen),
     '/search_screen': () => pending('Search'),
-    '/search_result_screen': () => pending('Search Result'),
-    '/filter_screen': () => pending('Filter'),
+    '/search_result_screen': (isFromDestination) => createElement(SearchResultScreen, { isFromDestination }),
+    '/filter_screen': () => createElement(FilterScreen),
     '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
     '/hotel_details_screen': () => pending('Hotel Details'),
     '/select_room_screen': () => createElement(SelectRoomScreen),
@@ -248,7 +272,7 @@ export class RouteHelper {
     '/popular_hotel_screen': () => pending('Popular Hotels'),
     '/popular_destination_screen': () => pending('Popular Destinations'),
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
-    '/featured_hotel_screen': () => pending('Featured Hotels'),
+    '/featured_hotel_screen': () => createElement(FeaturedHotelScreen),
     '/notification_screen': () => createElement(NotificationScreen),
     '/payment_log_screen': () => createElement(PaymentLogScreen, { isFromMenu: true }),
     '/language_screen': () => createElement(LanguageScreen),

@@ -99,6 +99,8 @@ export const MyColor = {
   amberColor: '#FFC107',
   /** The label of "Next" while the chosen rooms do not yet hold the search's guests (at 60 %). */
   redAccentColor: '#FF5252',
+  /** The light grey-blue behind the hotel lists. */
+  hotelListBackgroundColor: '#EBF0F4',
 } as const;
 
 export type MyColorName = Exclude<keyof typeof MyColor, 'withOpacity'>;
