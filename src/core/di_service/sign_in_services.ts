@@ -2,6 +2,9 @@
 // already registered are kept, so a screen reuses the client that start-up registered.
 import { EmailVerificationController } from '../../data/controller/auth/auth/email_verification_controler';
 import { SmsVerificationController } from '../../data/controller/auth/auth/sms_verification_controler';
+import { ForgetPasswordController } from '../../data/controller/auth/forget_password/forget_password_controller';
+import { ResetPasswordController } from '../../data/controller/auth/forget_password/reset_password_controller';
+import { VerifyPasswordController } from '../../data/controller/auth/forget_password/verify_password_controller';
 import { LoginController } from '../../data/controller/auth/login_controller';
 import { TwoFactorController } from '../../data/controller/auth/two_factor_controller';
 import { RegistrationController } from '../../data/controller/auth/registration_controller';
@@ -93,7 +96,7 @@ function registerApiClient(registry: Registry): void {
 /** The login screen's set-up, the social section's included. */
 export function registerLogin(registry: Registry): LoginController {
   registerApiClient(registry);
-  registry.lazyPut(LoginRepo, () => new LoginRepo(registry.find(ApiClient)));
+  registry.lazyPut(LoginRepo, () => new LoginRepo(registry.find(ApiClient), signInLinksFor(registry)));
   registry.lazyPut(
     LoginController,
     () => new LoginController(registry.find(LoginRepo), signInLinksFor(registry)),
@@ -122,7 +125,7 @@ export function registerSocialLogin(registry: Registry): SocialLoginController {
 export function registerRegistration(registry: Registry): RegistrationController {
   registerApiClient(registry);
   registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)));
-  registry.lazyPut(LoginRepo, () => new LoginRepo(registry.find(ApiClient)));
+  registry.lazyPut(LoginRepo, () => new LoginRepo(registry.find(ApiClient), signInLinksFor(registry)));
   registry.lazyPut(
     LoginController,
     () => new LoginController(registry.find(LoginRepo), signInLinksFor(registry)),
@@ -176,4 +179,38 @@ export function registerTwoFactor(registry: Registry): TwoFactorController {
     () => new TwoFactorController(registry.find(TwoFactorRepo), signInLinksFor(registry)),
   );
   return registry.find(TwoFactorController);
+}
+
+/** The recovery pages' repository: the login one, with the links its code request reports through. */
+function registerRecoveryRepo(registry: Registry): LoginRepo {
+  registerApiClient(registry);
+  registry.lazyPut(LoginRepo, () => new LoginRepo(registry.find(ApiClient), signInLinksFor(registry)));
+  return registry.find(LoginRepo);
+}
+
+export function registerForgetPassword(registry: Registry): ForgetPasswordController {
+  registerRecoveryRepo(registry);
+  registry.lazyPut(
+    ForgetPasswordController,
+    () => new ForgetPasswordController(registry.find(LoginRepo), signInLinksFor(registry)),
+  );
+  return registry.find(ForgetPasswordController);
+}
+
+export function registerVerifyPassword(registry: Registry): VerifyPasswordController {
+  registerRecoveryRepo(registry);
+  registry.lazyPut(
+    VerifyPasswordController,
+    () => new VerifyPasswordController(registry.find(LoginRepo), signInLinksFor(registry)),
+  );
+  return registry.find(VerifyPasswordController);
+}
+
+export function registerResetPassword(registry: Registry): ResetPasswordController {
+  registerRecoveryRepo(registry);
+  registry.lazyPut(
+    ResetPasswordController,
+    () => new ResetPasswordController(registry.find(LoginRepo), signInLinksFor(registry)),
+  );
+  return registry.find(ResetPasswordController);
 }

@@ -92,6 +92,21 @@ const TwoFactorVerificationScreen = lazyScreen(() =>
     (m) => m.TwoFactorVerificationScreen,
   ),
 );
+const ForgetPasswordScreen = lazyScreen(() =>
+  import('../../view/screens/auth/forget_password/forget_password/forget_password').then(
+    (m) => m.ForgetPasswordScreen,
+  ),
+);
+const VerifyForgetPassScreen = lazyScreen(() =>
+  import('../../view/screens/auth/forget_password/verify_forget_password/verify_forget_password_screen').then(
+    (m) => m.VerifyForgetPassScreen,
+  ),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('../../view/screens/auth/forget_password/reset_password/reset_password_screen').then(
+    (m) => m.ResetPasswordScreen,
+  ),
+);
 const PreviewImage = lazyScreen(() =>
   import('../../view/components/preview_image').then((m) => m.PreviewImage),
 );
@@ -210,7 +225,7 @@ export class RouteHelper {
   static readonly builders: RouteBuilders = {
     '/splash_screen': () => createElement(SplashScreen),
     '/login_screen': () => createElement(LoginScreen),
-    '/forgot_password_screen': () => pending('Forget Password'),
+    '/forgot_password_screen': () => createElement(ForgetPasswordScreen),
     '/change_password_screen': () => createElement(ChangePasswordScreen),
     '/registration_screen': () => createElement(RegistrationScreen, { isFromOnboarding: false }),
     '/profile_complete_screen': () => pending('Profile Complete'),
@@ -223,8 +238,8 @@ export class RouteHelper {
     '/deposits_money': () => createElement(CompletePaymentScreen, { bookingId: '' }),
     '/verify_email_screen': () => createElement(EmailVerificationScreen),
     '/verify_sms_screen': () => createElement(SmsVerificationScreen),
-    '/verify_pass_code_screen': () => pending('Password Verification'),
-    '/reset_pass_screen': () => pending('Reset Password'),
+    '/verify_pass_code_screen': (email) => createElement(VerifyForgetPassScreen, { email }),
+    '/reset_pass_screen': ([email, code]) => createElement(ResetPasswordScreen, { email, code }),
     '/two-factor-screen': () => createElement(TwoFactorVerificationScreen),
     '/onboard_screen': () =>
       createElement(OnBoardScreen, {
