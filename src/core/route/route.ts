@@ -77,6 +77,15 @@ const LoginScreen = lazyScreen(() =>
 const RegistrationScreen = lazyScreen(() =>
   import('../../view/screens/auth/registration/registration_screen').then((m) => m.RegistrationScreen),
 );
+const SearchResultScreen = lazyScreen(() =>
+  import('../../view/screens/search_result/search_result_screen').then((m) => m.SearchResultScreen),
+);
+const FilterScreen = lazyScreen(() =>
+  import('../../view/screens/filter/filter_screen').then((m) => m.FilterScreen),
+);
+const FeaturedHotelScreen = lazyScreen(() =>
+  import('../../view/screens/featured_hotel/featured_hotel_screen').then((m) => m.FeaturedHotelScreen),
+);
 const EmailVerificationScreen = lazyScreen(() =>
   import('../../view/screens/auth/email_verification_page/email_verification_screen').then(
     (m) => m.EmailVerificationScreen,
@@ -247,8 +256,8 @@ export class RouteHelper {
       }),
     '/privacy-screen': () => createElement(PrivacyPolicyScreen),
     '/search_screen': () => pending('Search'),
-    '/search_result_screen': () => pending('Search Result'),
-    '/filter_screen': () => pending('Filter'),
+    '/search_result_screen': (isFromDestination) => createElement(SearchResultScreen, { isFromDestination }),
+    '/filter_screen': () => createElement(FilterScreen),
     '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
     '/hotel_details_screen': () => pending('Hotel Details'),
     '/select_room_screen': () => pending('Select Room'),
@@ -257,7 +266,7 @@ export class RouteHelper {
     '/popular_hotel_screen': () => pending('Popular Hotels'),
     '/popular_destination_screen': () => pending('Popular Destinations'),
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
-    '/featured_hotel_screen': () => pending('Featured Hotels'),
+    '/featured_hotel_screen': () => createElement(FeaturedHotelScreen),
     '/notification_screen': () => createElement(NotificationScreen),
     '/payment_log_screen': () => createElement(PaymentLogScreen, { isFromMenu: true }),
     '/language_screen': () => createElement(LanguageScreen),
