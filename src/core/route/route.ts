@@ -122,6 +122,11 @@ const ResetPasswordScreen = lazyScreen(() =>
     (m) => m.ResetPasswordScreen,
   ),
 );
+const ProfileCompleteScreen = lazyScreen(() =>
+  import('../../view/screens/auth/profile_complete/profile_complete_screen').then(
+    (m) => m.ProfileCompleteScreen,
+  ),
+);
 const PreviewImage = lazyScreen(() =>
   import('../../view/components/preview_image').then((m) => m.PreviewImage),
 );
@@ -243,7 +248,7 @@ export class RouteHelper {
     '/forgot_password_screen': () => createElement(ForgetPasswordScreen),
     '/change_password_screen': () => createElement(ChangePasswordScreen),
     '/registration_screen': () => createElement(RegistrationScreen, { isFromOnboarding: false }),
-    '/profile_complete_screen': () => pending('Profile Complete'),
+    '/profile_complete_screen': () => createElement(ProfileCompleteScreen),
     '/bottom_nav_bar': () => createElement(BottomNavBar, { pages: tabPages }),
     '/profile_screen': () => createElement(ProfileScreen),
     '/edit_profile_screen': () => createElement(EditProfileScreen),
