@@ -77,6 +77,12 @@ const LoginScreen = lazyScreen(() =>
 const RegistrationScreen = lazyScreen(() =>
   import('../../view/screens/auth/registration/registration_screen').then((m) => m.RegistrationScreen),
 );
+const SelectRoomScreen = lazyScreen(() =>
+  import('../../view/screens/select_room/select_room_screen').then((m) => m.SelectRoomScreen),
+);
+const ReviewBookingScreen = lazyScreen(() =>
+  import('../../view/screens/review_booking/review_booking_screen').then((m) => m.ReviewBookingScreen),
+);
 const SearchResultScreen = lazyScreen(() =>
   import('../../view/screens/search_result/search_result_screen').then((m) => m.SearchResultScreen),
 );
@@ -114,6 +120,11 @@ const VerifyForgetPassScreen = lazyScreen(() =>
 const ResetPasswordScreen = lazyScreen(() =>
   import('../../view/screens/auth/forget_password/reset_password/reset_password_screen').then(
     (m) => m.ResetPasswordScreen,
+  ),
+);
+const ProfileCompleteScreen = lazyScreen(() =>
+  import('../../view/screens/auth/profile_complete/profile_complete_screen').then(
+    (m) => m.ProfileCompleteScreen,
   ),
 );
 const PreviewImage = lazyScreen(() =>
@@ -237,7 +248,7 @@ export class RouteHelper {
     '/forgot_password_screen': () => createElement(ForgetPasswordScreen),
     '/change_password_screen': () => createElement(ChangePasswordScreen),
     '/registration_screen': () => createElement(RegistrationScreen, { isFromOnboarding: false }),
-    '/profile_complete_screen': () => pending('Profile Complete'),
+    '/profile_complete_screen': () => createElement(ProfileCompleteScreen),
     '/bottom_nav_bar': () => createElement(BottomNavBar, { pages: tabPages }),
     '/profile_screen': () => createElement(ProfileScreen),
     '/edit_profile_screen': () => createElement(EditProfileScreen),
@@ -260,9 +271,9 @@ export class RouteHelper {
     '/filter_screen': () => createElement(FilterScreen),
     '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
     '/hotel_details_screen': () => pending('Hotel Details'),
-    '/select_room_screen': () => pending('Select Room'),
+    '/select_room_screen': () => createElement(SelectRoomScreen),
     '/room_details_screen': () => pending('Room Details'),
-    '/review_booking_screen': () => pending('Review Booking'),
+    '/review_booking_screen': () => createElement(ReviewBookingScreen),
     '/popular_hotel_screen': () => pending('Popular Hotels'),
     '/popular_destination_screen': () => pending('Popular Destinations'),
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
