@@ -161,17 +161,15 @@ function catalogueHotels(cat: Catalogue): { hotels: DemoHotel[]; roomTypes: Room
     };
   });
   const roomTypes = cat.hotels.flatMap((hotel) =>
-    hotel.room_types.map(
-      (type): RoomTypeSeed => ({
-        id: type.id,
-        owner_id: hotel.owner_id,
-        name: type.name,
-        image: hotel.image,
-        fare: type.fare,
-        discounted_fare: type.discounted_fare,
-        available_rooms: hotel.sold_out ? 0 : type.available_rooms,
-      }),
-    ),
+    hotel.room_types.map((type): RoomTypeSeed => ({
+      id: type.id,
+      owner_id: hotel.owner_id,
+      name: type.name,
+      image: hotel.image,
+      fare: type.fare,
+      discounted_fare: type.discounted_fare,
+      available_rooms: hotel.sold_out ? 0 : type.available_rooms,
+    })),
   );
   return { hotels, roomTypes };
 }

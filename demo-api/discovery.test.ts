@@ -37,7 +37,10 @@ describe('the discovery catalogue', () => {
       const hotel = hotelByOwner(cat, owner_id);
       expect(hotel, `hotel ${owner_id}`).toBeDefined();
       for (const room of rooms) {
-        expect(hotel!.room_types.map((r) => r.id), `hotel ${owner_id}`).toContain(room.room_type_id);
+        expect(
+          hotel!.room_types.map((r) => r.id),
+          `hotel ${owner_id}`,
+        ).toContain(room.room_type_id);
       }
     }
   });
