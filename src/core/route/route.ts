@@ -77,6 +77,18 @@ const LoginScreen = lazyScreen(() =>
 const RegistrationScreen = lazyScreen(() =>
   import('../../view/screens/auth/registration/registration_screen').then((m) => m.RegistrationScreen),
 );
+const HomeScreen = lazyScreen(() =>
+  import('../../view/screens/bottom_nav_section/home/home_screen').then((m) => m.HomeScreen),
+);
+const SearchScreen = lazyScreen(() =>
+  import('../../view/screens/search/search_screen').then((m) => m.SearchScreen),
+);
+const PopularHotelScreen = lazyScreen(() =>
+  import('../../view/screens/popular_hotel/popular_hotel_screen').then((m) => m.PopularHotelScreen),
+);
+const PopularCityScreen = lazyScreen(() =>
+  import('../../view/screens/popular_city/popular_city_screen').then((m) => m.PopularCityScreen),
+);
 const PreviewImage = lazyScreen(() =>
   import('../../view/components/preview_image').then((m) => m.PreviewImage),
 );
@@ -94,6 +106,7 @@ export const PendingPage = lazyScreen(() =>
 
 /** The tab shell's pages; a tab not listed shows a stand-in until its screen exists. */
 const tabPages: Partial<BottomNavBarPages> = {
+  home: () => createElement(HomeScreen),
   booking: () => createElement(MyBookingScreen, { index: 0 }),
   menu: () => createElement(MenuScreen),
 };
@@ -216,7 +229,7 @@ export class RouteHelper {
         registrationScreen: () => RouteHelper.builders['/registration_screen'](undefined),
       }),
     '/privacy-screen': () => createElement(PrivacyPolicyScreen),
-    '/search_screen': () => pending('Search'),
+    '/search_screen': () => createElement(SearchScreen),
     '/search_result_screen': () => pending('Search Result'),
     '/filter_screen': () => pending('Filter'),
     '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
@@ -224,8 +237,8 @@ export class RouteHelper {
     '/select_room_screen': () => pending('Select Room'),
     '/room_details_screen': () => pending('Room Details'),
     '/review_booking_screen': () => pending('Review Booking'),
-    '/popular_hotel_screen': () => pending('Popular Hotels'),
-    '/popular_destination_screen': () => pending('Popular Destinations'),
+    '/popular_hotel_screen': () => createElement(PopularHotelScreen),
+    '/popular_destination_screen': () => createElement(PopularCityScreen),
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
     '/featured_hotel_screen': () => pending('Featured Hotels'),
     '/notification_screen': () => createElement(NotificationScreen),
