@@ -32,7 +32,14 @@ function resetForNextOpening(home: HomeController): void {
 export function SearchScreen() {
   const tr = useTr();
   const navigation = useNavigation();
-  const home = useController(usePageSetup((r) => registerHome(r)));
+  const home = useController(
+    usePageSetup((r) => {
+      // The page opens on its loader, not on the list the home load left, whose end would ask for a page.
+      const state = registerHome(r);
+      state.isSearchLoading = true;
+      return state;
+    }),
+  );
 
   useEffect(() => {
     home.setSearchText('');
