@@ -9,6 +9,7 @@ import { refusal, unauthenticated } from './lib/envelope';
 import { Faults, type FaultMode } from './lib/faults';
 import { findRoute, routeName, type DemoContext, type Reply, type Route } from './lib/router';
 import { controlRoutes, routes as defaultRoutes, sitePages } from './routes/index';
+import { kycSubmissions, withKycRemark } from './routes/kyc';
 import { sendStandIn, standInReply } from './stand_ins';
 import { accountForAuthorization, createStore, type DemoStore } from './store';
 
@@ -181,6 +182,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
           },
           context,
         );
+        if (account) reply = withKycRemark(reply, account.user, name);
       }
     }
     const status = reply.status ?? 200;
@@ -223,6 +225,11 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
         body = undefined;
       }
       const reply = feature.handle(store, body);
+      sendJson(res, reply.status, reply.body);
+      return reply.status;
+    }
+    if (url.pathname === '/__kyc-submissions' && req.method === 'GET') {
+      const reply = kycSubmissions(store);
       sendJson(res, reply.status, reply.body);
       return reply.status;
     }

@@ -13,6 +13,9 @@ import { profileRoutes } from './profile';
 import { supportRoutes } from './support';
 import { signInRoutes } from './sign_in';
 import { countryRoutes } from './countries';
+import { kycRoutes } from './kyc';
+import { passwordResetRoutes } from './password_reset';
+import { verificationRoutes } from './verification';
 
 export const routes: readonly Route[] = [
   ...appCoreRoutes,
@@ -23,6 +26,9 @@ export const routes: readonly Route[] = [
   ...profileRoutes,
   ...signInRoutes,
   ...countryRoutes,
+  ...verificationRoutes,
+  ...passwordResetRoutes,
+  ...kycRoutes,
   ...bookingRoutes,
   ...bookingRequestRoutes,
   ...paymentRoutes,

@@ -89,6 +89,36 @@ const PopularHotelScreen = lazyScreen(() =>
 const PopularCityScreen = lazyScreen(() =>
   import('../../view/screens/popular_city/popular_city_screen').then((m) => m.PopularCityScreen),
 );
+const EmailVerificationScreen = lazyScreen(() =>
+  import('../../view/screens/auth/email_verification_page/email_verification_screen').then(
+    (m) => m.EmailVerificationScreen,
+  ),
+);
+const SmsVerificationScreen = lazyScreen(() =>
+  import('../../view/screens/auth/sms_verification_page/sms_verification_screen').then(
+    (m) => m.SmsVerificationScreen,
+  ),
+);
+const TwoFactorVerificationScreen = lazyScreen(() =>
+  import('../../view/screens/auth/two_factor_screen/two_factor_verification_screen').then(
+    (m) => m.TwoFactorVerificationScreen,
+  ),
+);
+const ForgetPasswordScreen = lazyScreen(() =>
+  import('../../view/screens/auth/forget_password/forget_password/forget_password').then(
+    (m) => m.ForgetPasswordScreen,
+  ),
+);
+const VerifyForgetPassScreen = lazyScreen(() =>
+  import('../../view/screens/auth/forget_password/verify_forget_password/verify_forget_password_screen').then(
+    (m) => m.VerifyForgetPassScreen,
+  ),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('../../view/screens/auth/forget_password/reset_password/reset_password_screen').then(
+    (m) => m.ResetPasswordScreen,
+  ),
+);
 const PreviewImage = lazyScreen(() =>
   import('../../view/components/preview_image').then((m) => m.PreviewImage),
 );
@@ -208,7 +238,7 @@ export class RouteHelper {
   static readonly builders: RouteBuilders = {
     '/splash_screen': () => createElement(SplashScreen),
     '/login_screen': () => createElement(LoginScreen),
-    '/forgot_password_screen': () => pending('Forget Password'),
+    '/forgot_password_screen': () => createElement(ForgetPasswordScreen),
     '/change_password_screen': () => createElement(ChangePasswordScreen),
     '/registration_screen': () => createElement(RegistrationScreen, { isFromOnboarding: false }),
     '/profile_complete_screen': () => pending('Profile Complete'),
@@ -219,11 +249,11 @@ export class RouteHelper {
     '/deposit_webView': (url) => createElement(MyWebViewScreen, { url }),
     '/deposits': () => createElement(DepositsScreen),
     '/deposits_money': () => createElement(CompletePaymentScreen, { bookingId: '' }),
-    '/verify_email_screen': () => pending('Email Verification'),
-    '/verify_sms_screen': () => pending('SMS Verification'),
-    '/verify_pass_code_screen': () => pending('Password Verification'),
-    '/reset_pass_screen': () => pending('Reset Password'),
-    '/two-factor-screen': () => pending('Two Factor Authentication'),
+    '/verify_email_screen': () => createElement(EmailVerificationScreen),
+    '/verify_sms_screen': () => createElement(SmsVerificationScreen),
+    '/verify_pass_code_screen': (email) => createElement(VerifyForgetPassScreen, { email }),
+    '/reset_pass_screen': ([email, code]) => createElement(ResetPasswordScreen, { email, code }),
+    '/two-factor-screen': () => createElement(TwoFactorVerificationScreen),
     '/onboard_screen': () =>
       createElement(OnBoardScreen, {
         registrationScreen: () => RouteHelper.builders['/registration_screen'](undefined),
