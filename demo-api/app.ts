@@ -168,7 +168,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
           ),
         };
       } else {
-        const context: DemoContext = { store, siteUrl };
+        const context: DemoContext = { store, siteUrl, pageSizeFor: (n) => faults.pageSizeFor(n) };
         reply = await route.handle(
           {
             method: route.method,

@@ -8,5 +8,6 @@ export function demoBuildEnv(apiUrl: string): Record<string, string> {
     LINKEDIN_OAUTH_URL: `${apiUrl}/stand-in/linkedin`,
     LINKEDIN_API_URL: `${apiUrl}/stand-in/linkedin-api`,
     FLAG_IMAGE_URL: `${apiUrl}/stand-in/flags`,
+    PLACEHOLDER_IMAGE_URL: `${apiUrl}/assets/images/placeholder_hotel.svg`,
   };
 }

@@ -10,5 +10,7 @@ declare const __LINKEDIN_OAUTH_URL__: string;
 declare const __LINKEDIN_API_URL__: string;
 /** The country flag pictures' host, scheme included. */
 declare const __FLAG_IMAGE_URL__: string;
+/** The picture address shown for a hotel without a picture; empty for the app's own. */
+declare const __PLACEHOLDER_IMAGE_URL__: string;
 /** Whether the Android shell's build carries the push project's file (android/app/google-services.json). */
 declare const __ANDROID_PUSH__: boolean;

@@ -1,5 +1,6 @@
 // The sign-in screens' registrations and the links their controllers reach the app through. Instances
 // already registered are kept, so a screen reuses the client that start-up registered.
+import { ProfileCompleteController } from '../../data/controller/account/profile_complete_controller';
 import { EmailVerificationController } from '../../data/controller/auth/auth/email_verification_controler';
 import { SmsVerificationController } from '../../data/controller/auth/auth/sms_verification_controler';
 import { ForgetPasswordController } from '../../data/controller/auth/forget_password/forget_password_controller';
@@ -16,6 +17,7 @@ import {
 import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
 import { LoginRepo } from '../../data/repo/auth/login_repo';
 import { RegistrationRepo } from '../../data/repo/auth/signup_repo';
+import { ProfileRepo } from '../../data/repo/profile/profile_repo';
 import { SmsEmailVerificationRepo } from '../../data/repo/auth/sms_email_verification_repo';
 import { SocialLoginRepo } from '../../data/repo/auth/social_login_repo';
 import { TwoFactorRepo } from '../../data/repo/auth/two_factor_repo';
@@ -213,4 +215,23 @@ export function registerResetPassword(registry: Registry): ResetPasswordControll
     () => new ResetPasswordController(registry.find(LoginRepo), signInLinksFor(registry)),
   );
   return registry.find(ResetPasswordController);
+}
+
+/** Profile completion's set-up: the profile repository with the sign-in links' snack bars. */
+export function registerProfileComplete(registry: Registry): ProfileCompleteController {
+  registerApiClient(registry);
+  const links = signInLinksFor(registry);
+  registry.lazyPut(
+    ProfileRepo,
+    () =>
+      new ProfileRepo(registry.find(ApiClient), {
+        showError: links.showError,
+        showSuccess: links.showSuccess,
+      }),
+  );
+  registry.lazyPut(
+    ProfileCompleteController,
+    () => new ProfileCompleteController(registry.find(ProfileRepo), links),
+  );
+  return registry.find(ProfileCompleteController);
 }

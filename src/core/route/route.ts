@@ -89,6 +89,15 @@ const PopularHotelScreen = lazyScreen(() =>
 const PopularCityScreen = lazyScreen(() =>
   import('../../view/screens/popular_city/popular_city_screen').then((m) => m.PopularCityScreen),
 );
+const SearchResultScreen = lazyScreen(() =>
+  import('../../view/screens/search_result/search_result_screen').then((m) => m.SearchResultScreen),
+);
+const FilterScreen = lazyScreen(() =>
+  import('../../view/screens/filter/filter_screen').then((m) => m.FilterScreen),
+);
+const FeaturedHotelScreen = lazyScreen(() =>
+  import('../../view/screens/featured_hotel/featured_hotel_screen').then((m) => m.FeaturedHotelScreen),
+);
 const EmailVerificationScreen = lazyScreen(() =>
   import('../../view/screens/auth/email_verification_page/email_verification_screen').then(
     (m) => m.EmailVerificationScreen,
@@ -117,6 +126,11 @@ const VerifyForgetPassScreen = lazyScreen(() =>
 const ResetPasswordScreen = lazyScreen(() =>
   import('../../view/screens/auth/forget_password/reset_password/reset_password_screen').then(
     (m) => m.ResetPasswordScreen,
+  ),
+);
+const ProfileCompleteScreen = lazyScreen(() =>
+  import('../../view/screens/auth/profile_complete/profile_complete_screen').then(
+    (m) => m.ProfileCompleteScreen,
   ),
 );
 const PreviewImage = lazyScreen(() =>
@@ -241,7 +255,7 @@ export class RouteHelper {
     '/forgot_password_screen': () => createElement(ForgetPasswordScreen),
     '/change_password_screen': () => createElement(ChangePasswordScreen),
     '/registration_screen': () => createElement(RegistrationScreen, { isFromOnboarding: false }),
-    '/profile_complete_screen': () => pending('Profile Complete'),
+    '/profile_complete_screen': () => createElement(ProfileCompleteScreen),
     '/bottom_nav_bar': () => createElement(BottomNavBar, { pages: tabPages }),
     '/profile_screen': () => createElement(ProfileScreen),
     '/edit_profile_screen': () => createElement(EditProfileScreen),
@@ -260,8 +274,8 @@ export class RouteHelper {
       }),
     '/privacy-screen': () => createElement(PrivacyPolicyScreen),
     '/search_screen': () => createElement(SearchScreen),
-    '/search_result_screen': () => pending('Search Result'),
-    '/filter_screen': () => pending('Filter'),
+    '/search_result_screen': (isFromDestination) => createElement(SearchResultScreen, { isFromDestination }),
+    '/filter_screen': () => createElement(FilterScreen),
     '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
     '/hotel_details_screen': () => pending('Hotel Details'),
     '/select_room_screen': () => pending('Select Room'),
@@ -270,7 +284,7 @@ export class RouteHelper {
     '/popular_hotel_screen': () => createElement(PopularHotelScreen),
     '/popular_destination_screen': () => createElement(PopularCityScreen),
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
-    '/featured_hotel_screen': () => pending('Featured Hotels'),
+    '/featured_hotel_screen': () => createElement(FeaturedHotelScreen),
     '/notification_screen': () => createElement(NotificationScreen),
     '/payment_log_screen': () => createElement(PaymentLogScreen, { isFromMenu: true }),
     '/language_screen': () => createElement(LanguageScreen),

@@ -5,4 +5,6 @@ export const BuildSettings = {
   linkedInOAuthUrl: __LINKEDIN_OAUTH_URL__,
   linkedInApiUrl: __LINKEDIN_API_URL__,
   flagImageUrl: __FLAG_IMAGE_URL__,
+  /** The picture shown for a hotel without one; empty: the app's own placeholder picture. */
+  placeholderImageUrl: __PLACEHOLDER_IMAGE_URL__,
 } as const;

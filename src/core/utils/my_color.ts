@@ -97,6 +97,8 @@ export const MyColor = {
   uncheckedControlColor: '#909090',
   /** The empty boxes of the code field: the primary colour at the least opacity that reaches 3:1. */
   otpEmptyBoxBorderColor: withOpacity(primaryColor, 0.69),
+  /** The light grey-blue behind the hotel lists. */
+  hotelListBackgroundColor: '#EBF0F4',
 } as const;
 
 export type MyColorName = Exclude<keyof typeof MyColor, 'withOpacity'>;
