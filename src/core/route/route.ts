@@ -89,6 +89,12 @@ const PopularHotelScreen = lazyScreen(() =>
 const PopularCityScreen = lazyScreen(() =>
   import('../../view/screens/popular_city/popular_city_screen').then((m) => m.PopularCityScreen),
 );
+const SelectRoomScreen = lazyScreen(() =>
+  import('../../view/screens/select_room/select_room_screen').then((m) => m.SelectRoomScreen),
+);
+const ReviewBookingScreen = lazyScreen(() =>
+  import('../../view/screens/review_booking/review_booking_screen').then((m) => m.ReviewBookingScreen),
+);
 const SearchResultScreen = lazyScreen(() =>
   import('../../view/screens/search_result/search_result_screen').then((m) => m.SearchResultScreen),
 );
@@ -278,9 +284,9 @@ export class RouteHelper {
     '/filter_screen': () => createElement(FilterScreen),
     '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
     '/hotel_details_screen': () => pending('Hotel Details'),
-    '/select_room_screen': () => pending('Select Room'),
+    '/select_room_screen': () => createElement(SelectRoomScreen),
     '/room_details_screen': () => pending('Room Details'),
-    '/review_booking_screen': () => pending('Review Booking'),
+    '/review_booking_screen': () => createElement(ReviewBookingScreen),
     '/popular_hotel_screen': () => createElement(PopularHotelScreen),
     '/popular_destination_screen': () => createElement(PopularCityScreen),
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
