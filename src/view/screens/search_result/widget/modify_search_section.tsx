@@ -102,7 +102,7 @@ export function ModifySearchSection({ isShowDestination, onModify, onBack }: Mod
         />
         <Block
           icon={MyImages.userSvg}
-          label={tr(ResultsStrings.rooms).toUpperCase()}
+          label={ResultsStrings.rooms.toUpperCase()}
           first={`${search.totalRoom} ${tr(ResultsStrings.rooms)}`}
         />
       </Box>
