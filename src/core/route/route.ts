@@ -77,6 +77,18 @@ const LoginScreen = lazyScreen(() =>
 const RegistrationScreen = lazyScreen(() =>
   import('../../view/screens/auth/registration/registration_screen').then((m) => m.RegistrationScreen),
 );
+const HomeScreen = lazyScreen(() =>
+  import('../../view/screens/bottom_nav_section/home/home_screen').then((m) => m.HomeScreen),
+);
+const SearchScreen = lazyScreen(() =>
+  import('../../view/screens/search/search_screen').then((m) => m.SearchScreen),
+);
+const PopularHotelScreen = lazyScreen(() =>
+  import('../../view/screens/popular_hotel/popular_hotel_screen').then((m) => m.PopularHotelScreen),
+);
+const PopularCityScreen = lazyScreen(() =>
+  import('../../view/screens/popular_city/popular_city_screen').then((m) => m.PopularCityScreen),
+);
 const SelectRoomScreen = lazyScreen(() =>
   import('../../view/screens/select_room/select_room_screen').then((m) => m.SelectRoomScreen),
 );
@@ -144,6 +156,7 @@ export const PendingPage = lazyScreen(() =>
 
 /** The tab shell's pages; a tab not listed shows a stand-in until its screen exists. */
 const tabPages: Partial<BottomNavBarPages> = {
+  home: () => createElement(HomeScreen),
   booking: () => createElement(MyBookingScreen, { index: 0 }),
   menu: () => createElement(MenuScreen),
 };
@@ -266,7 +279,7 @@ export class RouteHelper {
         registrationScreen: () => RouteHelper.builders['/registration_screen'](undefined),
       }),
     '/privacy-screen': () => createElement(PrivacyPolicyScreen),
-    '/search_screen': () => pending('Search'),
+    '/search_screen': () => createElement(SearchScreen),
     '/search_result_screen': (isFromDestination) => createElement(SearchResultScreen, { isFromDestination }),
     '/filter_screen': () => createElement(FilterScreen),
     '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
@@ -274,8 +287,8 @@ export class RouteHelper {
     '/select_room_screen': () => createElement(SelectRoomScreen),
     '/room_details_screen': () => pending('Room Details'),
     '/review_booking_screen': () => createElement(ReviewBookingScreen),
-    '/popular_hotel_screen': () => pending('Popular Hotels'),
-    '/popular_destination_screen': () => pending('Popular Destinations'),
+    '/popular_hotel_screen': () => createElement(PopularHotelScreen),
+    '/popular_destination_screen': () => createElement(PopularCityScreen),
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
     '/featured_hotel_screen': () => createElement(FeaturedHotelScreen),
     '/notification_screen': () => createElement(NotificationScreen),
