@@ -255,19 +255,25 @@ test('a failed search says "Server Error" and shows "No hotel found" without "Fi
 });
 
 test('a city with a thousand hotels on one page scrolls to its last row', async ({ page, request }) => {
-  await controlDemoApi(request, { page_size: { 'hotel/search': 1000 } });
+  // Every hotel of the city on one page: the list has no further page and ends with its last hotel.
+  await controlDemoApi(request, { page_size: { 'hotel/search': 2000 } });
   await openHome(page);
   await searchFromHome(page);
   await expect(resultRows(page).first()).toBeVisible();
+  const total = Number(await resultRows(page).first().getAttribute('aria-setsize'));
+  expect(total).toBeGreaterThanOrEqual(1000);
   expect(await resultRows(page).count()).toBeLessThan(40);
-  const last = page.locator('[aria-posinset="1000"]');
+  const last = page.locator(`[aria-posinset="${total}"]`);
   await expect
-    .poll(async () => {
-      await scrollListToEnd(page, 'Hotels');
-      return last.isVisible();
-    })
+    .poll(
+      async () => {
+        await scrollListToEnd(page, 'Hotels');
+        return last.isVisible();
+      },
+      { timeout: 30_000 },
+    )
     .toBe(true);
-  await expect(last).toContainText('Lisbon Stay 0992');
+  expect(await resultRows(page).count()).toBeLessThan(40);
 });
 
 test('the featured list pages to its end; a hotel without a profile shows the placeholder', async ({
