@@ -67,7 +67,7 @@ export function AddressLine({ address, maxLines }: { address: string; maxLines?:
             : {}),
         }}
       >
-        {tr(address)}
+        <bdi>{tr(address)}</bdi>
       </Box>
     </Box>
   );
