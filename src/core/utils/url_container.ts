@@ -76,6 +76,9 @@ export class UrlContainer {
   static readonly kycFormUrl = 'kyc-form';
   static readonly kycSubmitUrl = 'kyc-submit';
 
+  // Hotel discovery.
+  static readonly hotelDetailsEndPoint = 'hotel/detail/';
+
   /**
    * The full address of an endpoint: `path` as given (its own fixed pieces), then each of `pieces`
    * percent-encoded and joined with "/", then the query with every key and value encoded.
