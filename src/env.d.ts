@@ -10,5 +10,9 @@ declare const __LINKEDIN_OAUTH_URL__: string;
 declare const __LINKEDIN_API_URL__: string;
 /** The country flag pictures' host, scheme included. */
 declare const __FLAG_IMAGE_URL__: string;
+/** The map tiles' address template with {z}, {x} and {y}; empty when the build has none. */
+declare const __MAP_TILE_URL__: string;
+/** The credit line shown with the map tiles (plain text). */
+declare const __MAP_TILE_ATTRIBUTION__: string;
 /** Whether the Android shell's build carries the push project's file (android/app/google-services.json). */
 declare const __ANDROID_PUSH__: boolean;

@@ -5,4 +5,6 @@ export const BuildSettings = {
   linkedInOAuthUrl: __LINKEDIN_OAUTH_URL__,
   linkedInApiUrl: __LINKEDIN_API_URL__,
   flagImageUrl: __FLAG_IMAGE_URL__,
+  mapTileUrl: __MAP_TILE_URL__,
+  mapTileAttribution: __MAP_TILE_ATTRIBUTION__,
 } as const;

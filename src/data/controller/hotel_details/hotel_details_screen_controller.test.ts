@@ -3,20 +3,10 @@ import { FakeApiClient, offlineReply, okReply } from '../../../../test/fake_api_
 import { openMemoryAppStore } from '../../../../test/memory_app_store';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { HotelDetailsRepo, hotelDetailsUrl } from '../../repo/hotel_details/hotel_details_repo';
-import { HotelDetailsScreenController, type HotelSearch } from './hotel_details_screen_controller';
+import { FakeHotelSearch } from '../../../../test/fake_hotel_search';
+import { HotelDetailsScreenController } from './hotel_details_screen_controller';
 
-function search(changes: Partial<HotelSearch> = {}): HotelSearch {
-  return {
-    checkInDate: 'Dec 16, 2026',
-    checkOutDate: 'Dec 18, 2026',
-    rooms: [{ adults: 2, children: 1 }],
-    totalAdult: 2,
-    totalChild: 1,
-    ...changes,
-  };
-}
-
-async function setUp(state: HotelSearch = search()) {
+async function setUp(state = new FakeHotelSearch()) {
   const { store } = await openMemoryAppStore();
   const client = new FakeApiClient(store);
   const shown: string[] = [];
@@ -161,7 +151,7 @@ describe('HotelDetailsScreenController', () => {
   });
 
   it('sends nothing without a check-out, says so and ends loading', async () => {
-    const { controller, client, shown } = await setUp(search({ checkOutDate: 'Checkout Date' }));
+    const { controller, client, shown } = await setUp(new FakeHotelSearch({ checkOutDate: 'Checkout Date' }));
     await controller.loadData('12');
     expect(client.calls).toEqual([]);
     expect(shown).toEqual(['Select Checkout Date']);
@@ -170,12 +160,11 @@ describe('HotelDetailsScreenController', () => {
   });
 
   it('reads the search as it stands at each load', async () => {
-    const state = { ...search(), rooms: [{ adults: 2, children: 1 }] };
+    const state = new FakeHotelSearch();
     const { controller, client, reply } = await setUp(state);
     reply(okReply(hotelDetailsJson()));
     await controller.loadData('12');
     state.rooms = [...state.rooms, { adults: 1, children: 0 }];
-    state.totalAdult = 3;
     await controller.loadData('12', { modifiedFromDetails: true });
     expect(client.calls[1]!.url).toContain('&rooms[1][total_adult]=1&rooms[1][total_child]=0');
   });

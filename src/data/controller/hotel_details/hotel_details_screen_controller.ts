@@ -5,6 +5,7 @@ import { DateConverter } from '../../../core/helper/date_converter';
 import { HotelDetailsStrings } from '../../../core/utils/hotel_details_strings';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { Controller } from '../../../platform/controller';
+import type { Observable } from '../../../platform/observable';
 import { noCheckOutText } from '../../../view/components/calender/calendar_search_state';
 import { PageController } from '../../../view/components/pager/page_controller';
 import {
@@ -18,13 +19,15 @@ import type { HotelDetailsRepo, RequestedRoom } from '../../repo/hotel_details/h
 import { decodeReply, type OutcomeLinks } from '../common/outcome_links';
 import { availabilityOf } from './hotel_availability';
 
-/** What the open hotel reads of the search state. */
-export interface HotelSearch {
+/** What the open hotel and its search strip read of the search state; views rebuild on its updates. */
+export interface HotelSearch extends Pick<Observable, 'subscribe' | 'getVersion'> {
   readonly checkInDate: string;
   readonly checkOutDate: string;
   readonly rooms: readonly RequestedRoom[];
   readonly totalAdult: number;
   readonly totalChild: number;
+  readonly totalRoom: number;
+  readonly totalGuest: number;
 }
 
 export class HotelDetailsScreenController extends Controller {

@@ -1,4 +1,5 @@
 import { hotelDetailsJson, roomTypeJson } from '../../../../test/hotel_details_fixtures';
+import { FakeHotelSearch } from '../../../../test/fake_hotel_search';
 import { FakeApiClient, okReply } from '../../../../test/fake_api_client';
 import { openMemoryAppStore } from '../../../../test/memory_app_store';
 import { UrlContainer } from '../../../core/utils/url_container';
@@ -12,13 +13,7 @@ async function openHotel(reply: Record<string, unknown>) {
   client.replies.set('hotel/detail/12', okReply(reply));
   const hotel = new HotelDetailsScreenController(
     new HotelDetailsRepo(client),
-    {
-      checkInDate: 'Dec 16, 2026',
-      checkOutDate: 'Dec 18, 2026',
-      rooms: [{ adults: 1, children: 0 }],
-      totalAdult: 1,
-      totalChild: 0,
-    },
+    new FakeHotelSearch({ rooms: [{ adults: 1, children: 0 }] }),
     { showError: () => undefined },
   );
   await hotel.loadData('12');
