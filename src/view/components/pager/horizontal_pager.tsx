@@ -46,7 +46,8 @@ export function HorizontalPager({
     const view = ref.current;
     if (!view) return;
     const left = page * view.clientWidth * (isRtl() ? -1 : 1);
-    view.scrollTo({ left, behavior: smooth ? 'smooth' : 'instant' });
+    if (typeof view.scrollTo === 'function') view.scrollTo({ left, behavior: smooth ? 'smooth' : 'instant' });
+    else view.scrollLeft = left;
   };
 
   // Start on the asked page, and follow the controller from then on.
