@@ -17,8 +17,9 @@ export default defineConfig({
   fullyParallel: false,
   forbidOnly: inCi,
   retries: inCi ? 1 : 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // CI machines can be a few times slower than a developer's: more room there, the same checks.
+  timeout: inCi ? 90_000 : 30_000,
+  expect: { timeout: inCi ? 20_000 : 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     ...devices['Pixel 7'],

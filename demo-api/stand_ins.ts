@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBytes } from './lib/body';
+import { flagPicture } from './countries';
 import type { DemoStore } from './store';
 
 export interface StandInReply {
@@ -38,6 +39,13 @@ export async function standInReply(
     return linkedInToken(new URLSearchParams((await readBytes(req)).toString('utf8')), store);
   }
   if (method === 'GET' && path === 'linkedin-api/v2/userinfo') return linkedInUserInfo(req, store);
+  const flag = /^flags\/data\/flags\/h24\/([^/]+)\.webp$/.exec(path);
+  if (method === 'GET' && flag) {
+    const picture = flagPicture(flag[1] ?? '');
+    return picture
+      ? { status: 200, contentType: 'image/svg+xml', body: picture }
+      : { status: 404, contentType: 'text/plain; charset=utf-8', body: 'No such flag' };
+  }
   return null;
 }
 

@@ -86,30 +86,37 @@ for (const { lang, query } of languages) {
       },
     }[lang];
 
-    test('tab shell, dialogs, sheets and snack bars', async ({ page }, testInfo) => {
+    const demo = `/harness.html?component=ui_kit${query}`;
+
+    test('tab shell and app bars', async ({ page }, testInfo) => {
       await page.goto(`/harness.html?component=ui_kit&start=tabs${query}`);
       await expect(page.getByRole('tab', { name: texts.home })).toHaveAttribute('aria-selected', 'true');
       await check(page, testInfo, `tab_shell_${lang}`);
-
-      const demo = `/harness.html?component=ui_kit${query}`;
       await page.goto(demo);
       await check(page, testInfo, `app_bars_${lang}`);
-      const openers: [string, string][] = [
-        ['Exit dialog', 'dialog_exit'],
-        ['Sign-out question', 'dialog_sign_out'],
-        ['Delete-account question', 'dialog_delete_account'],
-        ['Rooms sheet', 'sheet_rooms'],
-        ['Filter sheet', 'sheet_filter'],
-        ['Country sheet', 'sheet_country'],
-        ['Deposit sheet', 'sheet_deposit'],
-      ];
-      for (const [opener, name] of openers) {
+    });
+
+    // One test per dialog or sheet: each opens on a fresh page, and a slow machine never runs out of time
+    // on the whole list.
+    const openers: [string, string][] = [
+      ['Exit dialog', 'dialog_exit'],
+      ['Sign-out question', 'dialog_sign_out'],
+      ['Delete-account question', 'dialog_delete_account'],
+      ['Rooms sheet', 'sheet_rooms'],
+      ['Filter sheet', 'sheet_filter'],
+      ['Country sheet', 'sheet_country'],
+      ['Deposit sheet', 'sheet_deposit'],
+    ];
+    for (const [opener, name] of openers) {
+      test(`${opener}`, async ({ page }, testInfo) => {
         await page.goto(demo);
         await page.getByRole('button', { name: opener }).click();
         await expect(page.getByRole('dialog')).toBeVisible();
         await check(page, testInfo, `${name}_${lang}`);
-      }
+      });
+    }
 
+    test('snack bars, alone and over a sheet', async ({ page }, testInfo) => {
       await page.goto(demo);
       await page.getByRole('button', { name: 'Rooms sheet' }).click();
       await expect(page.getByRole('dialog', { name: texts.sheet })).toBeVisible();
@@ -159,13 +166,19 @@ for (const { lang, query } of languages) {
       await check(page, testInfo, `code_field_${lang}`);
     });
 
-    test('loaders, empty and offline views, images, preview and text pieces', async ({ page }, testInfo) => {
-      await page.route('**/slow/**', () => {});
-      for (const group of ['loaders', 'loader_full', 'offline', 'no_data', 'empty_lists', 'images', 'text']) {
-        await page.goto(`/harness.html?component=kit_${group}${query}`);
+    // Pictures under /slow/ never arrive. A page showing one would never fire "load" once the picture is
+    // asked for before it, so these pages are opened up to their parsed document and then awaited by what
+    // they show.
+    for (const group of ['loaders', 'loader_full', 'offline', 'no_data', 'empty_lists', 'images', 'text']) {
+      test(`kit page ${group}`, async ({ page }, testInfo) => {
+        await page.route('**/slow/**', () => {});
+        await page.goto(`/harness.html?component=kit_${group}${query}`, { waitUntil: 'domcontentloaded' });
         await expect(page.locator('#root > *').first()).toBeVisible();
         await check(page, testInfo, `${group}_${lang}`);
-      }
+      });
+    }
+
+    test('image preview', async ({ page }, testInfo) => {
       await page.goto(`/harness.html?component=kit_preview${query}`);
       await check(page, testInfo, `preview_start_${lang}`);
       await page.getByRole('button', { name: 'Open preview' }).click();

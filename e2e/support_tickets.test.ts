@@ -173,7 +173,9 @@ test('closing asks first, returns to the list, and a closed ticket keeps the rep
 }, testInfo) => {
   await openTickets(page);
   await page.getByRole('button', { name: /\[Ticket#730001\]/ }).click();
-  await page.getByRole('button', { name: 'Close' }).click();
+  // The list's cards say "Closed" too: the details page's own button, once that page is on top.
+  await expect(onTop(page).getByText('Late check-in request')).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('You want to close this ticket?')).toBeVisible();
   await saveScreenshot(page, testInfo, 'close_question');
   await expectAccessible(page, 'close question');
@@ -184,6 +186,6 @@ test('closing asks first, returns to the list, and a closed ticket keeps the rep
 
   await page.getByRole('button', { name: /\[Ticket#730001\]/ }).click();
   await expect(onTop(page).getByText('Late check-in request')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Close', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Reply' })).toBeVisible();
 });

@@ -10,7 +10,8 @@ async function expectEasyToHit(page: Page, label: string): Promise<void> {
 
 async function open(page: Page, query: string): Promise<void> {
   await page.route('**/slow/**', () => {});
-  await page.goto(`/harness.html?${query}`);
+  // Up to the parsed document: a page showing a /slow/ picture may never fire "load".
+  await page.goto(`/harness.html?${query}`, { waitUntil: 'domcontentloaded' });
 }
 
 test('the kit pages: buttons, fields, code field, offline view, images, text pieces', async ({ page }) => {

@@ -8,7 +8,8 @@ import { animationsSettled, imagesSettled } from './support/settle';
 async function open(page: Page, group: string): Promise<void> {
   // Pictures under /slow/ never arrive, so their placeholders stay up.
   await page.route('**/slow/**', () => {});
-  await page.goto(`/harness.html?component=kit_${group}`);
+  // Up to the parsed document: a page showing a /slow/ picture may never fire "load".
+  await page.goto(`/harness.html?component=kit_${group}`, { waitUntil: 'domcontentloaded' });
 }
 
 test('loading buttons ignore taps until their flag clears', async ({ page }, testInfo) => {

@@ -7,10 +7,12 @@ import { bookingRequestRoutes } from './booking_request';
 import { paymentRoutes, paymentSitePage, setNextPaymentRedirect, type SiteReply } from './payment';
 import { appCoreRoutes } from './app_core';
 import { deviceTokenRoutes } from './device_token';
+import { discoveryRoutes, discoverySitePage } from './discovery';
 import { informationRoutes } from './information';
 import { profileRoutes } from './profile';
 import { supportRoutes } from './support';
 import { signInRoutes } from './sign_in';
+import { countryRoutes } from './countries';
 
 export const routes: readonly Route[] = [
   ...appCoreRoutes,
@@ -20,9 +22,11 @@ export const routes: readonly Route[] = [
   ...informationRoutes,
   ...profileRoutes,
   ...signInRoutes,
+  ...countryRoutes,
   ...bookingRoutes,
   ...bookingRequestRoutes,
   ...paymentRoutes,
+  ...discoveryRoutes,
 ];
 
 /** POST control endpoints of features ("/__name" with a JSON body), beside the app's own. */
@@ -39,4 +43,4 @@ export const controlRoutes: readonly ControlRoute[] = [
 /** Pages of the site outside "/api/" (a feature's own HTML pages); null when a page is not theirs. */
 export type SitePage = (method: string, pathname: string, ctx: DemoContext) => SiteReply | null;
 
-export const sitePages: readonly SitePage[] = [paymentSitePage];
+export const sitePages: readonly SitePage[] = [paymentSitePage, discoverySitePage];

@@ -76,7 +76,11 @@ export class UrlContainer {
   static readonly kycFormUrl = 'kyc-form';
   static readonly kycSubmitUrl = 'kyc-submit';
 
-  // Hotel discovery.
+  // Hotel discovery: the home tab, the destination search and the popular lists.
+  static readonly homeEndPoint = 'home';
+  static readonly searchDestinationEndPoint = 'search-cities';
+  static readonly popularCityEndPoint = 'popular-cities';
+  static readonly popularHotelEndPoint = 'popular-hotels';
   static readonly hotelDetailsEndPoint = 'hotel/detail/';
 
   /**

@@ -26,6 +26,11 @@ export class ProfileRepo {
     });
   }
 
+  /** The country list with dialling codes; sent without the token. */
+  getCountryList(): Promise<ResponseModel> {
+    return this.apiClient.request(UrlContainer.api(UrlContainer.countryEndPoint), 'get', null);
+  }
+
   /** True when the server took the change; judged by the reply's "status" alone. */
   async updateProfile(model: ProfilePostModel): Promise<boolean> {
     const outcome = await sendMultipart(this.apiClient, {

@@ -1,0 +1,30 @@
+// The home tab's registrations. The search state is one permanent instance, found under its own type
+// and under the calendar's key, so the calendar reads it and writes through its setters; the search
+// results and filter pages add theirs here, after it.
+import { HomeController } from '../../data/controller/home/home_controller';
+import { HomeRepo } from '../../data/repo/home/home_repo';
+import { ApiClient } from '../../data/services/api_service';
+import type { Registry } from '../../platform/registry';
+import { createUrlLauncher, UrlLauncher } from '../../platform/url_launcher';
+import { CalendarSearchState } from '../helper/calendar_search_state';
+import { SnackBarService } from '../helper/snack_bar_service';
+import { apiClientFor } from './di_services';
+
+function homeControllerFor(registry: Registry): HomeController {
+  return new HomeController(registry.find(HomeRepo), {
+    showError: (texts) => SnackBarService.of(registry).error(texts),
+    launchUrl: (url) => {
+      registry.lazyPut(UrlLauncher, createUrlLauncher);
+      return registry.find(UrlLauncher).launchUrl(url);
+    },
+  });
+}
+
+/** Registers the home tab's client, repository and search state, keeping instances already registered. */
+export function registerHome(registry: Registry): HomeController {
+  registry.lazyPut(ApiClient, () => apiClientFor(registry), { permanent: true });
+  registry.lazyPut(HomeRepo, () => new HomeRepo(registry.find(ApiClient)), { permanent: true });
+  registry.lazyPut(HomeController, () => homeControllerFor(registry), { permanent: true });
+  registry.lazyPut(CalendarSearchState, () => registry.find(HomeController), { permanent: true });
+  return registry.find(HomeController);
+}
