@@ -20,7 +20,10 @@ export function roomTypeJson(changes: Record<string, unknown> = {}): Record<stri
     status: 1,
     facilities: [{ id: 3, name: 'Wifi', image_url: 'http://x.test/wifi.svg' }],
     amenities: [{ id: 4, title: 'Kettle', pivot: { room_type_id: 7, amenities_id: 4 } }],
-    images: [{ id: 1, room_type_id: 7, image: 'deluxe-1.jpg' }, { id: 2, image: 'deluxe-2.jpg' }],
+    images: [
+      { id: 1, room_type_id: 7, image: 'deluxe-1.jpg' },
+      { id: 2, image: 'deluxe-2.jpg' },
+    ],
     ...changes,
   };
 }

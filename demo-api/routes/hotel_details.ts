@@ -175,7 +175,9 @@ function handle(req: DemoRequest, ctx: DemoContext) {
   const checkIn = dayOf(req.query.get('check_in'));
   const checkOut = dayOf(req.query.get('checkout'));
   if (!checkIn || !checkOut || checkOut <= checkIn) {
-    return { body: refusal('validation_error', ['The check in and checkout must be dates, the checkout later.']) };
+    return {
+      body: refusal('validation_error', ['The check in and checkout must be dates, the checkout later.']),
+    };
   }
   if (!askedRooms(req.query)) {
     return { body: refusal('validation_error', ['The rooms field is required.']) };

@@ -8,6 +8,7 @@ import { paymentRoutes, paymentSitePage, setNextPaymentRedirect, type SiteReply 
 import { appCoreRoutes } from './app_core';
 import { deviceTokenRoutes } from './device_token';
 import { discoveryRoutes, discoverySitePage } from './discovery';
+import { hotelDetailsRoutes } from './hotel_details';
 import { informationRoutes } from './information';
 import { profileRoutes } from './profile';
 import { supportRoutes } from './support';
@@ -27,6 +28,7 @@ export const routes: readonly Route[] = [
   ...bookingRequestRoutes,
   ...paymentRoutes,
   ...discoveryRoutes,
+  ...hotelDetailsRoutes,
 ];
 
 /** POST control endpoints of features ("/__name" with a JSON body), beside the app's own. */

@@ -2,6 +2,7 @@
 // component needs once, outside React, and returns the element to render.
 import type { ReactNode } from 'react';
 import { mountCalendarHarness } from './calendar_harness';
+import { mountHotelDetailsHarness } from './hotel_details_harness';
 import { mountLanguageHarness } from './language_harness';
 import { mountPaymentHarness } from './payment_harness';
 import { mountUiKitWidgets, uiKitWidgetGroups } from './ui_kit_widgets_harness';
@@ -20,6 +21,10 @@ export const harnessComponents: Readonly<Record<string, HarnessComponent>> = {
       { title, mount: (params: URLSearchParams) => mountUiKitWidgets(name, params) },
     ]),
   ),
+  hotel_details: {
+    title: 'Hotel details, maps, gallery and room details inside the app',
+    mount: mountHotelDetailsHarness,
+  },
   language: { title: 'Language screen inside the app', mount: mountLanguageHarness },
   payments: { title: 'Payment history and payment log inside the app', mount: mountPaymentHarness },
   ui_kit: { title: 'App bar, tab shell, dialogs, sheets and snack bars', mount: mountUiKitHarness },

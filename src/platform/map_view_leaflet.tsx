@@ -6,8 +6,8 @@ import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png?url';
 import markerIcon from 'leaflet/dist/images/marker-icon.png?url';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png?url';
 import { useMemo } from 'react';
-import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
-import { mapBackground, type MapMarker, type MapViewProps } from './map_view';
+import { MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
+import { mapBackground, type MapMarker, type MapViewProps } from './map_view_types';
 import './map_view_leaflet.css';
 
 /** A transparent pixel drawn in place of a tile that fails, so the background shows through. */
@@ -51,18 +51,23 @@ export function LeafletMapView({
 }: MapViewProps) {
   const attribution = useMemo(() => escapeHtml(tileAttribution), [tileAttribution]);
   return (
-    <div role="region" aria-label={label} style={{ position: 'relative', overflow: 'hidden', ...style }}>
+    <div
+      role="region"
+      aria-label={label}
+      style={{ position: 'relative', overflow: 'hidden', isolation: 'isolate', ...style }}
+    >
       <MapContainer
         className="app-map"
         center={[center.latitude, center.longitude]}
         zoom={zoom}
         zoomSnap={0}
+        zoomControl={false}
         style={{ width: '100%', height: '100%', background: mapBackground }}
         whenReady={() => onMapCreated?.()}
       >
-        {tileUrl !== '' && (
-          <TileLayer url={tileUrl} attribution={attribution} errorTileUrl={emptyTile} />
-        )}
+        {/* Top right, clear of the back buttons laid over the maps' top left. */}
+        <ZoomControl position="topright" />
+        {tileUrl !== '' && <TileLayer url={tileUrl} attribution={attribution} errorTileUrl={emptyTile} />}
         {markers.map((marker) => (
           <Marker
             key={marker.id}

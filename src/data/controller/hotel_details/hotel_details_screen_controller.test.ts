@@ -116,7 +116,10 @@ describe('HotelDetailsScreenController', () => {
     reply(okReply(hotelDetailsJson()));
     await controller.loadData('12');
     expect(controller.roomTypes[0]).not.toBe(first);
-    expect([controller.roomTypes[0]!.totalRoomCount, controller.roomTypes[0]!.bedInfo]).toEqual([0, undefined]);
+    expect([controller.roomTypes[0]!.totalRoomCount, controller.roomTypes[0]!.bedInfo]).toEqual([
+      0,
+      undefined,
+    ]);
     expect(controller.isRoomAvailable).toBe(true);
   });
 

@@ -6,8 +6,8 @@ import { HotelDetailsStrings } from '../../../core/utils/hotel_details_strings';
 import { MyStrings } from '../../../core/utils/my_strings';
 import { Controller } from '../../../platform/controller';
 import type { Observable } from '../../../platform/observable';
-import { noCheckOutText } from '../../../view/components/calender/calendar_search_state';
-import { PageController } from '../../../view/components/pager/page_controller';
+import { noCheckOutText } from '../../../core/helper/calendar_search_state';
+import { PageController } from '../../../core/helper/page_controller';
 import {
   HotelDetailsResponseModel,
   type Hotel,

@@ -2,7 +2,7 @@
 // addresses of the shown room type's pictures and the picture on screen.
 import { UrlContainer, encodePathPiece } from '../../../core/utils/url_container';
 import { Controller } from '../../../platform/controller';
-import { PageController } from '../../../view/components/pager/page_controller';
+import { PageController } from '../../../core/helper/page_controller';
 import type { RoomType } from '../../model/hotel_details/hotel_details_response_model';
 import type { HotelDetailsScreenController } from '../hotel_details/hotel_details_screen_controller';
 import { writeBedInfo } from './bed_info';

@@ -108,11 +108,7 @@ export function pinch(
   const m1 = midpoint(to[0], to[1]);
   const contentX = (m0.x - start.x) / start.scale;
   const contentY = (m0.y - start.y) / start.scale;
-  return clampTransform(
-    { scale, x: m1.x - contentX * scale, y: m1.y - contentY * scale },
-    viewport,
-    bounds,
-  );
+  return clampTransform({ scale, x: m1.x - contentX * scale, y: m1.y - contentY * scale }, viewport, bounds);
 }
 
 export function pan(

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderInScope } from '../../../../test/render_in_scope';
 import { HorizontalPager, pageAt } from './horizontal_pager';
-import { PageController } from './page_controller';
+import { PageController } from '../../../core/helper/page_controller';
 
 describe('pageAt', () => {
   it.each([

@@ -2,7 +2,7 @@
 // settles reports itself, the arrow keys turn pages (mirrored in right-to-left text) and a
 // `PageController` can turn it from outside. Written directly: scroll snapping is a few CSS lines.
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import type { PageController } from './page_controller';
+import type { PageController } from '../../../core/helper/page_controller';
 
 export interface HorizontalPagerProps {
   pageCount: number;

@@ -42,7 +42,17 @@ export function HotelDetailsScreen({ ownerId }: { ownerId: string }) {
   }, [controller, ownerId]);
 
   return (
-    <Box component="main" sx={{ position: 'relative', height: '100dvh', backgroundColor: MyColor.white }}>
+    <Box
+      component="main"
+      sx={{
+        position: 'relative',
+        width: '100%',
+        minWidth: 0,
+        height: '100dvh',
+        overflow: 'hidden',
+        backgroundColor: MyColor.white,
+      }}
+    >
       {controller.isLoading ? (
         <CustomLoader isFullScreen />
       ) : (
@@ -60,12 +70,21 @@ export function HotelDetailsScreen({ ownerId }: { ownerId: string }) {
   );
 }
 
-function DetailsContent({ controller, ownerId }: { controller: HotelDetailsScreenController; ownerId: string }) {
+function DetailsContent({
+  controller,
+  ownerId,
+}: {
+  controller: HotelDetailsScreenController;
+  ownerId: string;
+}) {
   const tr = useTr();
   const setting = controller.hotelSetting;
   const heading = (text: string, end?: ReactNode) => (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: FontWeight.bold, color: MyColor.headingColor }}>
+      <Typography
+        component="h2"
+        sx={{ fontSize: 16, fontWeight: FontWeight.bold, color: MyColor.headingColor }}
+      >
         {tr(text)}
       </Typography>
       {end}
@@ -93,12 +112,24 @@ function DetailsContent({ controller, ownerId }: { controller: HotelDetailsScree
         <MarqueeWidget align="start">
           <Box
             component="span"
-            sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px', color: MyColor.secondaryTextAccessibleColor, fontSize: 14 }}
+            sx={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: '6px',
+              color: MyColor.secondaryTextAccessibleColor,
+              fontSize: 14,
+            }}
           >
-            <CustomSvgPicture image={MyImages.location} width={14} height={14} color={MyColor.primaryColor} fit="contain" />
+            <CustomSvgPicture
+              image={MyImages.location}
+              width={14}
+              height={14}
+              color={MyColor.primaryColor}
+              fit="contain"
+            />
             <span>{tr(setting?.hotelAddress ?? '')}</span>
             <HorizontalDivider height={12} margin={4} />
-            <span>{setting ? `${setting.starRating} ${tr(HotelDetailsStrings.starHotel)}` : ''}</span>
+            <bdi>{setting ? `${setting.starRating} ${tr(HotelDetailsStrings.starHotel)}` : ''}</bdi>
           </Box>
         </MarqueeWidget>
         <CustomDivider space={12} />
@@ -162,7 +193,7 @@ function CoverPager({ controller }: { controller: HotelDetailsScreenController }
           )
         }
       />
-      <Box sx={{ position: 'absolute', top: '32dvh', insetInlineStart: 30 }}>
+      <Box sx={{ position: 'absolute', top: '32dvh', insetInlineStart: 30, zIndex: 1 }}>
         <PageDots count={hotel ? photos.length : 0} current={controller.currentPage} />
       </Box>
     </Box>
@@ -184,7 +215,14 @@ function ChooseRoomButton({ controller }: { controller: HotelDetailsScreenContro
   };
   return (
     <Box
-      sx={{ position: 'absolute', insetInline: 0, bottom: 16, display: 'flex', justifyContent: 'center', zIndex: 1 }}
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 16,
+        display: 'flex',
+        justifyContent: 'center',
+        zIndex: 1,
+      }}
     >
       <RoundedButton
         text={HotelDetailsStrings.chooseRoom}

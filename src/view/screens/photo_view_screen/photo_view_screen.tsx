@@ -32,7 +32,7 @@ export function PhotoViewScreen({
   const tr = useTr();
   const [page, setPage] = useState(() => startPage(initialIndex, imageUrls.length));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0, height: '100dvh' }}>
       <CustomAppBar title={`${tr(HotelDetailsStrings.images)} (${imageUrls.length})`} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, backgroundColor: galleryBackground }}>
         <HorizontalPager
@@ -42,7 +42,10 @@ export function PhotoViewScreen({
           onPageChanged={setPage}
           style={{ height: '100%' }}
           renderPage={(index) => (
-            <GalleryPage url={imageUrls[index] ?? ''} label={`${tr(HotelDetailsStrings.photo)} ${index + 1}`} />
+            <GalleryPage
+              url={imageUrls[index] ?? ''}
+              label={`${tr(HotelDetailsStrings.photo)} ${index + 1}`}
+            />
           )}
         />
       </Box>
@@ -68,8 +71,22 @@ function GalleryPage({ url, label }: { url: string; label: string }) {
 
   if (state === 'failed') {
     return (
-      <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={assetUrl(MyImages.defaultImage)} alt={label} width={100} height={100} style={{ objectFit: 'cover' }} />
+      <Box
+        sx={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img
+          src={assetUrl(MyImages.defaultImage)}
+          alt={label}
+          width={100}
+          height={100}
+          style={{ objectFit: 'cover' }}
+        />
       </Box>
     );
   }
@@ -90,7 +107,16 @@ function GalleryPage({ url, label }: { url: string; label: string }) {
         />
       </ZoomPanView>
       {state === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
           <CustomImageLoader size={20} color={MyColor.white} />
         </Box>
       )}

@@ -35,7 +35,17 @@ export function RoomDetailsScreen({ roomTypeIndex }: { roomTypeIndex: number }) 
   const roomType = controller.roomTypes[roomTypeIndex];
   const urls = controller.imageUrls;
   return (
-    <Box component="main" sx={{ position: 'relative', height: '100dvh', backgroundColor: MyColor.white }}>
+    <Box
+      component="main"
+      sx={{
+        position: 'relative',
+        width: '100%',
+        minWidth: 0,
+        height: '100dvh',
+        overflow: 'hidden',
+        backgroundColor: MyColor.white,
+      }}
+    >
       {!roomType ? (
         <CustomLoader isFullScreen />
       ) : (
@@ -51,7 +61,13 @@ export function RoomDetailsScreen({ roomTypeIndex }: { roomTypeIndex: number }) 
                 <ButtonBase
                   onClick={() => void navigation.toNamed('/photo_view_screen', [urls, index])}
                   aria-label={`${tr(HotelDetailsStrings.photo)} ${index + 1}`}
-                  sx={{ width: '100%', height: '100%', display: 'block', backgroundColor: MyColor.white, borderRadius: '8px' }}
+                  sx={{
+                    width: '100%',
+                    height: '100%',
+                    display: 'block',
+                    backgroundColor: MyColor.white,
+                    borderRadius: '8px',
+                  }}
                 >
                   <CustomCashNetworkImage image={urls[index] ?? ''} radius={8} alt="" />
                 </ButtonBase>
@@ -73,11 +89,23 @@ export function RoomDetailsScreen({ roomTypeIndex }: { roomTypeIndex: number }) 
               borderRadius: '20px 20px 0 0',
             }}
           >
-            <Typography component="h1" sx={{ fontSize: 20, fontWeight: FontWeight.bold, color: MyColor.headingColor, mb: '8px' }}>
+            <Typography
+              component="h1"
+              sx={{ fontSize: 20, fontWeight: FontWeight.bold, color: MyColor.headingColor, mb: '8px' }}
+            >
               {tr(roomType.name)}
             </Typography>
             <MarqueeWidget align="start">
-              <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '2px', fontSize: 13, color: MyColor.labelTextColor }}>
+              <Box
+                component="span"
+                sx={{
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  gap: '2px',
+                  fontSize: 13,
+                  color: MyColor.labelTextColor,
+                }}
+              >
                 <CustomSvgPicture image={MyImages.bed} width={12} height={12} />
                 <span style={{ whiteSpace: 'pre' }}>{`  ${tr(controller.bedInfo(roomTypeIndex))}`}</span>
                 <HorizontalDivider height={12} margin={8} />

@@ -9,9 +9,25 @@ export function BulletList({ items }: { items: readonly string[] }) {
         <Box
           component="li"
           key={index}
-          sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px', fontSize: 14, color: MyColor.labelTextColor }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '8px',
+            py: '4px',
+            fontSize: 14,
+            color: MyColor.labelTextColor,
+          }}
         >
-          <Box aria-hidden sx={{ width: 5, height: 5, borderRadius: '50%', backgroundColor: MyColor.labelTextColor, flex: 'none' }} />
+          <Box
+            aria-hidden
+            sx={{
+              width: 5,
+              height: 5,
+              borderRadius: '50%',
+              backgroundColor: MyColor.labelTextColor,
+              flex: 'none',
+            }}
+          />
           <span>{item}</span>
         </Box>
       ))}

@@ -105,9 +105,7 @@ export function CustomReadMoreText({
     // Half a line of slack keeps rounding from counting an extra line.
     const limit = oneLine * (maxCollapsedLines + 0.5);
     const tail = `${separator}${collapsedLinkText}`;
-    setCut(
-      findCut(text, heightOf(text) <= limit, (shown) => heightOf(`${shown}${tail}`) <= limit),
-    );
+    setCut(findCut(text, heightOf(text) <= limit, (shown) => heightOf(`${shown}${tail}`) <= limit));
     probe.textContent = '';
   }, [text, width, maxCollapsedLines, mode, separator, collapsedLinkText, trimLength]);
 
@@ -117,7 +115,10 @@ export function CustomReadMoreText({
   const shown = cut && isCollapsed ? text.slice(0, cut.end) + (cut.linkOnOwnLine ? '\u2028' : '') : text;
 
   return (
-    <div ref={boxRef} style={{ position: 'relative', overflow: 'hidden', overflowWrap: 'anywhere', ...textStyle }}>
+    <div
+      ref={boxRef}
+      style={{ position: 'relative', overflow: 'hidden', overflowWrap: 'anywhere', ...textStyle }}
+    >
       <div
         ref={probeRef}
         aria-hidden

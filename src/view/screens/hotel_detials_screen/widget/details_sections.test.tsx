@@ -50,7 +50,12 @@ describe('the search strip', () => {
 
 describe('the facilities sheet', () => {
   it.each([
-    ['facilities and amenities', hotelDetailsJson(), ['Facilities', 'Amenities'], ['Pool', 'Parking', 'Hair dryer']],
+    [
+      'facilities and amenities',
+      hotelDetailsJson(),
+      ['Facilities', 'Amenities'],
+      ['Pool', 'Parking', 'Hair dryer'],
+    ],
     [
       'facilities without amenities',
       { ...hotelDetailsJson(), data: { ...(hotelDetailsJson().data as object), amenities: [] } },
@@ -60,7 +65,12 @@ describe('the facilities sheet', () => {
   ])('lists %s under their headings', async (_name, reply, headings, rows) => {
     const controller = await opened(new FakeHotelSearch(), reply);
     renderInScope(<HotelFacilitiesBottomSheet controller={controller} />);
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent).filter(Boolean)).toEqual(headings);
+    expect(
+      screen
+        .getAllByRole('heading', { level: 2 })
+        .map((h) => h.textContent)
+        .filter(Boolean),
+    ).toEqual(headings);
     expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(rows);
   });
 });

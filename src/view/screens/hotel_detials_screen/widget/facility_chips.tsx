@@ -24,7 +24,19 @@ export function FacilityChips({ controller }: { controller: HotelDetailsScreenCo
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '8px' }}>
       <Box
         component="ul"
-        sx={{ flex: 1, minWidth: 0, display: 'flex', gap: '8px', overflowX: 'auto', m: 0, p: 0, listStyle: 'none', scrollbarWidth: 'none' }}
+        tabIndex={0}
+        aria-label={tr(HotelDetailsStrings.facilities)}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          gap: '8px',
+          overflowX: 'auto',
+          m: 0,
+          p: 0,
+          listStyle: 'none',
+          scrollbarWidth: 'none',
+        }}
       >
         {controller.facilities.map((facility, index) => (
           <Box

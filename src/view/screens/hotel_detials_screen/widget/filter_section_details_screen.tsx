@@ -22,7 +22,6 @@ export function stayText(checkIn: string, checkOut: string, to: string): string 
 }
 
 export function FilterSectionDetailsScreen({
-  ownerId,
   controller,
 }: {
   ownerId: string;
@@ -34,7 +33,16 @@ export function FilterSectionDetailsScreen({
   const setting = controller.hotelSetting;
   const time = (text: string | undefined) => DateConverter.convertTimeToTime(text ?? noTime);
   const line = (children: ReactNode) => (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', fontSize: 13, color: MyColor.labelTextColor }}>
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        fontSize: 13,
+        color: MyColor.labelTextColor,
+      }}
+    >
       {children}
     </Box>
   );
@@ -47,11 +55,11 @@ export function FilterSectionDetailsScreen({
             {line(
               <>
                 <CustomSvgPicture image={MyImages.detailsCallender} width={16} height={16} />
-                <span>{stayText(search.checkInDate, search.checkOutDate, tr(HotelDetailsStrings.to))}</span>
+                <bdi>{stayText(search.checkInDate, search.checkOutDate, tr(HotelDetailsStrings.to))}</bdi>
                 <DotWidget />
-                <span>{`${search.totalRoom} ${tr(HotelDetailsStrings.room)}`}</span>
+                <bdi>{`${search.totalRoom} ${tr(HotelDetailsStrings.room)}`}</bdi>
                 <DotWidget />
-                <span>{`${search.totalGuest} ${tr(HotelDetailsStrings.guests)}`}</span>
+                <bdi>{`${search.totalGuest} ${tr(HotelDetailsStrings.guests)}`}</bdi>
               </>,
             )}
           </MarqueeWidget>
@@ -60,9 +68,9 @@ export function FilterSectionDetailsScreen({
       <MarqueeWidget align="start">
         {line(
           <>
-            <span>{`${tr(HotelDetailsStrings.checkIn)}: ${time(setting?.checkinTime)}`}</span>
+            <bdi>{`${tr(HotelDetailsStrings.checkIn)}: ${time(setting?.checkinTime)}`}</bdi>
             <DotWidget />
-            <span>{`${tr(HotelDetailsStrings.checkOut)}: ${time(setting?.checkoutTime)}`}</span>
+            <bdi>{`${tr(HotelDetailsStrings.checkOut)}: ${time(setting?.checkoutTime)}`}</bdi>
           </>,
         )}
       </MarqueeWidget>

@@ -37,7 +37,10 @@ export function FullViewMap({ latitude, longitude }: { latitude: number; longitu
   }, [latitude, longitude, tr]);
 
   return (
-    <Box component="main" sx={{ position: 'relative', width: '100%', height: '100dvh' }}>
+    <Box
+      component="main"
+      sx={{ position: 'relative', width: '100%', minWidth: 0, height: '100dvh', overflow: 'hidden' }}
+    >
       <MapView
         label={tr(HotelDetailsStrings.map)}
         center={position}
@@ -48,8 +51,8 @@ export function FullViewMap({ latitude, longitude }: { latitude: number; longitu
         tileAttribution={BuildSettings.mapTileAttribution}
         style={{ width: '100%', height: '100%' }}
       />
-      {/* Left in every language: the page's own corner, not the reading start. */}
-      <Box sx={{ position: 'absolute', top: 50, left: 10, zIndex: 1000 }}>
+      {/* Left in every language: an inline style, which the right-to-left style pass leaves unflipped. */}
+      <Box style={{ position: 'absolute', top: 50, left: 10, zIndex: 1000 }}>
         <CircularBackButton />
       </Box>
     </Box>

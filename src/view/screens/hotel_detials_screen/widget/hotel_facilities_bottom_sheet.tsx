@@ -14,7 +14,10 @@ export function HotelFacilitiesBottomSheet({ controller }: { controller: HotelDe
   useController(controller);
   const tr = useTr();
   const heading = (text: string) => (
-    <Typography component="h2" sx={{ fontSize: 16, fontWeight: FontWeight.semiBold, color: MyColor.headingColor, my: '8px' }}>
+    <Typography
+      component="h2"
+      sx={{ fontSize: 16, fontWeight: FontWeight.semiBold, color: MyColor.headingColor, my: '8px' }}
+    >
       {tr(text)}
     </Typography>
   );

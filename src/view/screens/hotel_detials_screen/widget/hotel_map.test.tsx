@@ -56,9 +56,7 @@ describe('the map preview', () => {
     await screen.findByText(/^Hotel /);
     expect(lastMap().center.latitude).toBeCloseTo(latitude);
     expect(lastMap().center.longitude).toBeCloseTo(longitude);
-    expect(lastMap().markers).toEqual([
-      { id: 'Hotel', title: 'Hotel', position: lastMap().center },
-    ]);
+    expect(lastMap().markers).toEqual([{ id: 'Hotel', title: 'Hotel', position: lastMap().center }]);
   });
 });
 

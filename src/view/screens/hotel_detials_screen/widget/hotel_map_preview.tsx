@@ -32,7 +32,10 @@ export function HotelMapPreview({
   const addMarker = useCallback(() => {
     const now = controller.hotelSetting;
     const at = boundPosition(readPosition(now?.latitude, now?.longitude));
-    setMarkers((held) => ({ ...held, Hotel: { id: 'Hotel', position: at, title: tr(HotelDetailsStrings.hotel) } }));
+    setMarkers((held) => ({
+      ...held,
+      Hotel: { id: 'Hotel', position: at, title: tr(HotelDetailsStrings.hotel) },
+    }));
   }, [controller, tr]);
 
   const openFullView = () =>

@@ -22,7 +22,16 @@ export function RoomDetailsBodySection({
   const roomType = controller.roomTypes[roomTypeIndex];
   if (!roomType) return null;
   const heading = (text: string) => (
-    <Typography component="h2" sx={{ fontSize: 16, fontWeight: FontWeight.semiBold, color: MyColor.headingColor, mt: '12px', mb: '6px' }}>
+    <Typography
+      component="h2"
+      sx={{
+        fontSize: 16,
+        fontWeight: FontWeight.semiBold,
+        color: MyColor.headingColor,
+        mt: '12px',
+        mb: '6px',
+      }}
+    >
       {tr(text)}
     </Typography>
   );
