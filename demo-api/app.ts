@@ -10,6 +10,7 @@ import { Faults, type FaultMode } from './lib/faults';
 import { findRoute, routeName, type DemoContext, type Reply, type Route } from './lib/router';
 import { controlRoutes, routes as defaultRoutes, sitePages } from './routes/index';
 import { tileOf, tilePng } from './map_tiles';
+import { kycSubmissions, withKycRemark } from './routes/kyc';
 import { sendStandIn, standInReply } from './stand_ins';
 import { accountForAuthorization, createStore, type DemoStore } from './store';
 
@@ -168,7 +169,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
           ),
         };
       } else {
-        const context: DemoContext = { store, siteUrl };
+        const context: DemoContext = { store, siteUrl, pageSizeFor: (n) => faults.pageSizeFor(n) };
         reply = await route.handle(
           {
             method: route.method,
@@ -182,6 +183,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
           },
           context,
         );
+        if (account) reply = withKycRemark(reply, account.user, name);
       }
     }
     const status = reply.status ?? 200;
@@ -238,6 +240,11 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
         body = undefined;
       }
       const reply = feature.handle(store, body);
+      sendJson(res, reply.status, reply.body);
+      return reply.status;
+    }
+    if (url.pathname === '/__kyc-submissions' && req.method === 'GET') {
+      const reply = kycSubmissions(store);
       sendJson(res, reply.status, reply.body);
       return reply.status;
     }

@@ -23,10 +23,27 @@ export interface SignInState {
   linkedinCodes: Map<string, LinkedInCode>;
   /** LinkedIn access tokens issued by the stand-in's token endpoint. */
   linkedinTokens: Set<string>;
+  /** E-mail addresses (lower case) that asked for a password reset code and have not used it. */
+  resetEmails: Set<string>;
+  /** The last KYC submission as received, for the tests' look through /__kyc-submissions. */
+  lastKycSubmission: KycSubmission | null;
+}
+
+export interface KycSubmission {
+  headers: Record<string, string>;
+  parts: (
+    { name: string; value: string } | { name: string; fileName: string; contentType: string; size: number }
+  )[];
 }
 
 export function createSignInState(): SignInState {
-  return { googleTokens: new Set(), linkedinCodes: new Map(), linkedinTokens: new Set() };
+  return {
+    googleTokens: new Set(),
+    linkedinCodes: new Map(),
+    linkedinTokens: new Set(),
+    resetEmails: new Set(),
+    lastKycSubmission: null,
+  };
 }
 
 /** The demo accounts beyond the demo guest, each the guest's record with its own differences. */

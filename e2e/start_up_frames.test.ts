@@ -1,5 +1,6 @@
-// Between the splash screen and the page after it, every frame shows one of the two: the frames are
-// sampled on each animation frame and checked for content, never timed.
+// From the first frame to the page after the splash, every frame shows the splash (the document's own
+// copy, then the app's) or that page: the frames are sampled on each animation frame and checked for
+// content, never timed.
 import { expect, test } from '@playwright/test';
 import { resetDemoApi } from './support/demo_api';
 
@@ -7,7 +8,7 @@ test.beforeEach(async ({ request }) => {
   await resetDemoApi(request);
 });
 
-test('no frame without the splash or a page between the splash and onboarding', async ({ page }) => {
+test('no frame without the splash or a page from the first frame to onboarding', async ({ page }) => {
   await page.addInitScript(() => {
     const frames: string[] = [];
     (window as unknown as { shownFrames: string[] }).shownFrames = frames;
@@ -18,7 +19,7 @@ test('no frame without the splash or a page between the splash and onboarding', 
       return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
     };
     const sample = (): void => {
-      const splash = shown('[data-testid="splash-screen"]');
+      const splash = shown('[data-testid="splash-screen"]') || shown('[data-static-splash]');
       const onboarding = shown('[data-testid="onboard-screen"]');
       frames.push(splash ? 'splash' : onboarding ? 'onboarding' : 'blank');
       if (!onboarding) requestAnimationFrame(sample);
@@ -42,9 +43,8 @@ test('no frame without the splash or a page between the splash and onboarding', 
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
 
   const frames = await page.evaluate(() => (window as unknown as { shownFrames: string[] }).shownFrames);
-  const firstSplash = frames.indexOf('splash');
-  expect(firstSplash).toBeGreaterThanOrEqual(0);
-  const afterSplash = frames.slice(firstSplash);
-  expect(afterSplash.at(-1)).toBe('onboarding');
-  expect(afterSplash.filter((frame) => frame === 'blank')).toEqual([]);
+  // The document's copy of the splash is there before the script has even been fetched.
+  expect(frames[0]).toBe('splash');
+  expect(frames.at(-1)).toBe('onboarding');
+  expect(frames.filter((frame) => frame === 'blank')).toEqual([]);
 });

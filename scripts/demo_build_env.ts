@@ -10,5 +10,6 @@ export function demoBuildEnv(apiUrl: string): Record<string, string> {
     FLAG_IMAGE_URL: `${apiUrl}/stand-in/flags`,
     MAP_TILE_URL: `${apiUrl}/stand-in/tiles/{z}/{x}/{y}.png`,
     MAP_TILE_ATTRIBUTION: 'Demo tiles',
+    PLACEHOLDER_IMAGE_URL: `${apiUrl}/assets/images/placeholder_hotel.svg`,
   };
 }

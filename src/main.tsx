@@ -23,6 +23,7 @@ import { createRegistry, type Registry } from './platform/registry';
 import { Translator, type TranslationTable } from './platform/translation';
 import { handOverWebAuthRedirect } from './platform/web_auth';
 import { registerSnackBarService } from './view/components/snack_bar/show_custom_snackbar';
+import { useDropStaticSplash } from './view/screens/splash/static_splash';
 
 const initialRoute = RouteHelper.splashScreen;
 
@@ -296,6 +297,8 @@ function AppFailedView() {
 }
 
 function FullScreenMessage({ title, children }: { title: string; children: ReactNode }) {
+  // Shown in place of the app, so the document's splash copy must not stay above it.
+  useDropStaticSplash();
   return (
     <main
       role="alert"

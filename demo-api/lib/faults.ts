@@ -14,6 +14,7 @@ const namedModes = new Set(['garbage', 'invalid', 'bad-charset', 'drop']);
 export class Faults {
   private readonly fail = new Map<string, FaultMode>();
   private readonly delay = new Map<string, number>();
+  private readonly pageSize = new Map<string, number>();
 
   failureFor(name: string): FaultMode | undefined {
     return this.fail.get(name);
@@ -23,9 +24,15 @@ export class Faults {
     return this.delay.get(name) ?? 0;
   }
 
+  /** Entries a page of that list holds, when a test set it. */
+  pageSizeFor(name: string): number | undefined {
+    return this.pageSize.get(name);
+  }
+
   reset(): void {
     this.fail.clear();
     this.delay.clear();
+    this.pageSize.clear();
   }
 
   /** Merges a control request; a null value switches that endpoint back to normal. Returns an error text. */
@@ -33,8 +40,22 @@ export class Faults {
     if (typeof control !== 'object' || control === null || Array.isArray(control)) {
       return 'The control body must be a JSON object';
     }
-    const { fail = {}, delay = {} } = control as { fail?: unknown; delay?: unknown };
-    if (!isRecord(fail) || !isRecord(delay)) return '"fail" and "delay" must be objects';
+    const {
+      fail = {},
+      delay = {},
+      page_size: pageSize = {},
+    } = control as { fail?: unknown; delay?: unknown; page_size?: unknown };
+    if (!isRecord(fail) || !isRecord(delay) || !isRecord(pageSize)) {
+      return '"fail", "delay" and "page_size" must be objects';
+    }
+    for (const [name, size] of Object.entries(pageSize)) {
+      if (
+        size !== null &&
+        !(typeof size === 'number' && Number.isInteger(size) && size >= 1 && size <= 5000)
+      ) {
+        return `Page size for "${name}" must be a whole number from 1 to 5000, or null`;
+      }
+    }
     for (const [name, mode] of Object.entries(fail)) {
       const ok =
         mode === null ||
@@ -55,11 +76,23 @@ export class Faults {
       if (ms === null) this.delay.delete(name);
       else this.delay.set(name, ms as number);
     }
+    for (const [name, size] of Object.entries(pageSize)) {
+      if (size === null) this.pageSize.delete(name);
+      else this.pageSize.set(name, size as number);
+    }
     return null;
   }
 
-  snapshot(): { fail: Record<string, FaultMode>; delay: Record<string, number> } {
-    return { fail: Object.fromEntries(this.fail), delay: Object.fromEntries(this.delay) };
+  snapshot(): {
+    fail: Record<string, FaultMode>;
+    delay: Record<string, number>;
+    page_size: Record<string, number>;
+  } {
+    return {
+      fail: Object.fromEntries(this.fail),
+      delay: Object.fromEntries(this.delay),
+      page_size: Object.fromEntries(this.pageSize),
+    };
   }
 }
 

@@ -24,6 +24,8 @@ export interface DemoContext {
   store: DemoStore;
   /** The demo server's own address with no final "/", e.g. http://127.0.0.1:4010. */
   siteUrl: string;
+  /** Entries a page of the named list holds when a test set it through POST /__control. */
+  pageSizeFor?: (name: string) => number | undefined;
 }
 
 export interface Reply {

@@ -9,11 +9,15 @@ import { appCoreRoutes } from './app_core';
 import { deviceTokenRoutes } from './device_token';
 import { discoveryRoutes, discoverySitePage } from './discovery';
 import { hotelDetailsRoutes } from './hotel_details';
+import { hotelSearchRoutes } from './hotel_search';
 import { informationRoutes } from './information';
 import { profileRoutes } from './profile';
 import { supportRoutes } from './support';
 import { signInRoutes } from './sign_in';
 import { countryRoutes } from './countries';
+import { kycRoutes } from './kyc';
+import { passwordResetRoutes } from './password_reset';
+import { verificationRoutes } from './verification';
 
 export const routes: readonly Route[] = [
   ...appCoreRoutes,
@@ -24,11 +28,15 @@ export const routes: readonly Route[] = [
   ...profileRoutes,
   ...signInRoutes,
   ...countryRoutes,
+  ...verificationRoutes,
+  ...passwordResetRoutes,
+  ...kycRoutes,
   ...bookingRoutes,
   ...bookingRequestRoutes,
   ...paymentRoutes,
   ...discoveryRoutes,
   ...hotelDetailsRoutes,
+  ...hotelSearchRoutes,
 ];
 
 /** POST control endpoints of features ("/__name" with a JSON body), beside the app's own. */

@@ -43,7 +43,7 @@ export function isStrongPassword(password: string): boolean {
 }
 
 /** Whether the general settings demand strong passwords ("secure_password" 1). */
-function strengthDemanded(store: DemoStore): boolean {
+export function strengthDemanded(store: DemoStore): boolean {
   const setting = store.generalSetting.general_setting;
   const value =
     setting && typeof setting === 'object' && !Array.isArray(setting) ? setting.secure_password : 1;

@@ -13,7 +13,11 @@ export async function resetDemoApi(request: APIRequestContext): Promise<void> {
 
 export async function controlDemoApi(
   request: APIRequestContext,
-  control: { fail?: Record<string, FaultMode>; delay?: Record<string, number | null> },
+  control: {
+    fail?: Record<string, FaultMode>;
+    delay?: Record<string, number | null>;
+    page_size?: Record<string, number | null>;
+  },
 ): Promise<void> {
   const res = await request.post(`${demoApiUrl}/__control`, { data: control });
   expect(res.ok(), await res.text()).toBe(true);

@@ -2,6 +2,7 @@
 // component needs once, outside React, and returns the element to render.
 import type { ReactNode } from 'react';
 import { mountCalendarHarness } from './calendar_harness';
+import { mountDiscoveryHarness } from './discovery_harness';
 import { mountHotelDetailsHarness } from './hotel_details_harness';
 import { mountLanguageHarness } from './language_harness';
 import { mountPaymentHarness } from './payment_harness';
@@ -24,6 +25,10 @@ export const harnessComponents: Readonly<Record<string, HarnessComponent>> = {
   hotel_details: {
     title: 'Hotel details, maps, gallery and room details inside the app',
     mount: mountHotelDetailsHarness,
+  },
+  discovery: {
+    title: 'Hotel results, filter and featured list inside the app',
+    mount: mountDiscoveryHarness,
   },
   language: { title: 'Language screen inside the app', mount: mountLanguageHarness },
   payments: { title: 'Payment history and payment log inside the app', mount: mountPaymentHarness },

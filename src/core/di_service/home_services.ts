@@ -9,6 +9,7 @@ import { createUrlLauncher, UrlLauncher } from '../../platform/url_launcher';
 import { CalendarSearchState } from '../helper/calendar_search_state';
 import { SnackBarService } from '../helper/snack_bar_service';
 import { apiClientFor } from './di_services';
+import { registerSearchResults } from './results_services';
 
 function homeControllerFor(registry: Registry): HomeController {
   return new HomeController(registry.find(HomeRepo), {
@@ -26,5 +27,7 @@ export function registerHome(registry: Registry): HomeController {
   registry.lazyPut(HomeRepo, () => new HomeRepo(registry.find(ApiClient)), { permanent: true });
   registry.lazyPut(HomeController, () => homeControllerFor(registry), { permanent: true });
   registry.lazyPut(CalendarSearchState, () => registry.find(HomeController), { permanent: true });
+  // The results and filter state live as long as the tab shell that registers them here.
+  registerSearchResults(registry);
   return registry.find(HomeController);
 }

@@ -1,6 +1,13 @@
 // The sign-in screens' registrations and the links their controllers reach the app through. Instances
 // already registered are kept, so a screen reuses the client that start-up registered.
+import { ProfileCompleteController } from '../../data/controller/account/profile_complete_controller';
+import { EmailVerificationController } from '../../data/controller/auth/auth/email_verification_controler';
+import { SmsVerificationController } from '../../data/controller/auth/auth/sms_verification_controler';
+import { ForgetPasswordController } from '../../data/controller/auth/forget_password/forget_password_controller';
+import { ResetPasswordController } from '../../data/controller/auth/forget_password/reset_password_controller';
+import { VerifyPasswordController } from '../../data/controller/auth/forget_password/verify_password_controller';
 import { LoginController } from '../../data/controller/auth/login_controller';
+import { TwoFactorController } from '../../data/controller/auth/two_factor_controller';
 import { RegistrationController } from '../../data/controller/auth/registration_controller';
 import type { SignInLinks } from '../../data/controller/auth/sign_in_links';
 import {
@@ -10,7 +17,10 @@ import {
 import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
 import { LoginRepo } from '../../data/repo/auth/login_repo';
 import { RegistrationRepo } from '../../data/repo/auth/signup_repo';
+import { ProfileRepo } from '../../data/repo/profile/profile_repo';
+import { SmsEmailVerificationRepo } from '../../data/repo/auth/sms_email_verification_repo';
 import { SocialLoginRepo } from '../../data/repo/auth/social_login_repo';
+import { TwoFactorRepo } from '../../data/repo/auth/two_factor_repo';
 import { ApiClient } from '../../data/services/api_service';
 import type { Registry } from '../../platform/registry';
 import { Translator } from '../../platform/translation';
@@ -88,7 +98,7 @@ function registerApiClient(registry: Registry): void {
 /** The login screen's set-up, the social section's included. */
 export function registerLogin(registry: Registry): LoginController {
   registerApiClient(registry);
-  registry.lazyPut(LoginRepo, () => new LoginRepo(registry.find(ApiClient)));
+  registry.lazyPut(LoginRepo, () => new LoginRepo(registry.find(ApiClient), signInLinksFor(registry)));
   registry.lazyPut(
     LoginController,
     () => new LoginController(registry.find(LoginRepo), signInLinksFor(registry)),
@@ -117,7 +127,7 @@ export function registerSocialLogin(registry: Registry): SocialLoginController {
 export function registerRegistration(registry: Registry): RegistrationController {
   registerApiClient(registry);
   registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)));
-  registry.lazyPut(LoginRepo, () => new LoginRepo(registry.find(ApiClient)));
+  registry.lazyPut(LoginRepo, () => new LoginRepo(registry.find(ApiClient), signInLinksFor(registry)));
   registry.lazyPut(
     LoginController,
     () => new LoginController(registry.find(LoginRepo), signInLinksFor(registry)),
@@ -133,4 +143,95 @@ export function registerRegistration(registry: Registry): RegistrationController
       ),
   );
   return registry.find(RegistrationController);
+}
+
+/** The e-mail verification page's set-up (the settings repository too, as the page keeps one). */
+export function registerEmailVerification(registry: Registry): EmailVerificationController {
+  registerApiClient(registry);
+  registry.lazyPut(
+    SmsEmailVerificationRepo,
+    () => new SmsEmailVerificationRepo(registry.find(ApiClient), signInLinksFor(registry)),
+  );
+  registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)));
+  registry.lazyPut(
+    EmailVerificationController,
+    () => new EmailVerificationController(registry.find(SmsEmailVerificationRepo), signInLinksFor(registry)),
+  );
+  return registry.find(EmailVerificationController);
+}
+
+export function registerSmsVerification(registry: Registry): SmsVerificationController {
+  registerApiClient(registry);
+  registry.lazyPut(
+    SmsEmailVerificationRepo,
+    () => new SmsEmailVerificationRepo(registry.find(ApiClient), signInLinksFor(registry)),
+  );
+  registry.lazyPut(
+    SmsVerificationController,
+    () => new SmsVerificationController(registry.find(SmsEmailVerificationRepo), signInLinksFor(registry)),
+  );
+  return registry.find(SmsVerificationController);
+}
+
+export function registerTwoFactor(registry: Registry): TwoFactorController {
+  registerApiClient(registry);
+  registry.lazyPut(TwoFactorRepo, () => new TwoFactorRepo(registry.find(ApiClient)));
+  registry.lazyPut(
+    TwoFactorController,
+    () => new TwoFactorController(registry.find(TwoFactorRepo), signInLinksFor(registry)),
+  );
+  return registry.find(TwoFactorController);
+}
+
+/** The recovery pages' repository: the login one, with the links its code request reports through. */
+function registerRecoveryRepo(registry: Registry): LoginRepo {
+  registerApiClient(registry);
+  registry.lazyPut(LoginRepo, () => new LoginRepo(registry.find(ApiClient), signInLinksFor(registry)));
+  return registry.find(LoginRepo);
+}
+
+export function registerForgetPassword(registry: Registry): ForgetPasswordController {
+  registerRecoveryRepo(registry);
+  registry.lazyPut(
+    ForgetPasswordController,
+    () => new ForgetPasswordController(registry.find(LoginRepo), signInLinksFor(registry)),
+  );
+  return registry.find(ForgetPasswordController);
+}
+
+export function registerVerifyPassword(registry: Registry): VerifyPasswordController {
+  registerRecoveryRepo(registry);
+  registry.lazyPut(
+    VerifyPasswordController,
+    () => new VerifyPasswordController(registry.find(LoginRepo), signInLinksFor(registry)),
+  );
+  return registry.find(VerifyPasswordController);
+}
+
+export function registerResetPassword(registry: Registry): ResetPasswordController {
+  registerRecoveryRepo(registry);
+  registry.lazyPut(
+    ResetPasswordController,
+    () => new ResetPasswordController(registry.find(LoginRepo), signInLinksFor(registry)),
+  );
+  return registry.find(ResetPasswordController);
+}
+
+/** Profile completion's set-up: the profile repository with the sign-in links' snack bars. */
+export function registerProfileComplete(registry: Registry): ProfileCompleteController {
+  registerApiClient(registry);
+  const links = signInLinksFor(registry);
+  registry.lazyPut(
+    ProfileRepo,
+    () =>
+      new ProfileRepo(registry.find(ApiClient), {
+        showError: links.showError,
+        showSuccess: links.showSuccess,
+      }),
+  );
+  registry.lazyPut(
+    ProfileCompleteController,
+    () => new ProfileCompleteController(registry.find(ProfileRepo), links),
+  );
+  return registry.find(ProfileCompleteController);
 }

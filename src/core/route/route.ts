@@ -86,6 +86,50 @@ const RoomDetailsScreen = lazyScreen(() =>
 const PhotoViewScreen = lazyScreen(() =>
   import('../../view/screens/photo_view_screen/photo_view_screen').then((m) => m.PhotoViewScreen),
 );
+const SearchResultScreen = lazyScreen(() =>
+  import('../../view/screens/search_result/search_result_screen').then((m) => m.SearchResultScreen),
+);
+const FilterScreen = lazyScreen(() =>
+  import('../../view/screens/filter/filter_screen').then((m) => m.FilterScreen),
+);
+const FeaturedHotelScreen = lazyScreen(() =>
+  import('../../view/screens/featured_hotel/featured_hotel_screen').then((m) => m.FeaturedHotelScreen),
+);
+const EmailVerificationScreen = lazyScreen(() =>
+  import('../../view/screens/auth/email_verification_page/email_verification_screen').then(
+    (m) => m.EmailVerificationScreen,
+  ),
+);
+const SmsVerificationScreen = lazyScreen(() =>
+  import('../../view/screens/auth/sms_verification_page/sms_verification_screen').then(
+    (m) => m.SmsVerificationScreen,
+  ),
+);
+const TwoFactorVerificationScreen = lazyScreen(() =>
+  import('../../view/screens/auth/two_factor_screen/two_factor_verification_screen').then(
+    (m) => m.TwoFactorVerificationScreen,
+  ),
+);
+const ForgetPasswordScreen = lazyScreen(() =>
+  import('../../view/screens/auth/forget_password/forget_password/forget_password').then(
+    (m) => m.ForgetPasswordScreen,
+  ),
+);
+const VerifyForgetPassScreen = lazyScreen(() =>
+  import('../../view/screens/auth/forget_password/verify_forget_password/verify_forget_password_screen').then(
+    (m) => m.VerifyForgetPassScreen,
+  ),
+);
+const ResetPasswordScreen = lazyScreen(() =>
+  import('../../view/screens/auth/forget_password/reset_password/reset_password_screen').then(
+    (m) => m.ResetPasswordScreen,
+  ),
+);
+const ProfileCompleteScreen = lazyScreen(() =>
+  import('../../view/screens/auth/profile_complete/profile_complete_screen').then(
+    (m) => m.ProfileCompleteScreen,
+  ),
+);
 const PreviewImage = lazyScreen(() =>
   import('../../view/components/preview_image').then((m) => m.PreviewImage),
 );
@@ -204,10 +248,10 @@ export class RouteHelper {
   static readonly builders: RouteBuilders = {
     '/splash_screen': () => createElement(SplashScreen),
     '/login_screen': () => createElement(LoginScreen),
-    '/forgot_password_screen': () => pending('Forget Password'),
+    '/forgot_password_screen': () => createElement(ForgetPasswordScreen),
     '/change_password_screen': () => createElement(ChangePasswordScreen),
     '/registration_screen': () => createElement(RegistrationScreen, { isFromOnboarding: false }),
-    '/profile_complete_screen': () => pending('Profile Complete'),
+    '/profile_complete_screen': () => createElement(ProfileCompleteScreen),
     '/bottom_nav_bar': () => createElement(BottomNavBar, { pages: tabPages }),
     '/profile_screen': () => createElement(ProfileScreen),
     '/edit_profile_screen': () => createElement(EditProfileScreen),
@@ -215,19 +259,19 @@ export class RouteHelper {
     '/deposit_webView': (url) => createElement(MyWebViewScreen, { url }),
     '/deposits': () => createElement(DepositsScreen),
     '/deposits_money': () => createElement(CompletePaymentScreen, { bookingId: '' }),
-    '/verify_email_screen': () => pending('Email Verification'),
-    '/verify_sms_screen': () => pending('SMS Verification'),
-    '/verify_pass_code_screen': () => pending('Password Verification'),
-    '/reset_pass_screen': () => pending('Reset Password'),
-    '/two-factor-screen': () => pending('Two Factor Authentication'),
+    '/verify_email_screen': () => createElement(EmailVerificationScreen),
+    '/verify_sms_screen': () => createElement(SmsVerificationScreen),
+    '/verify_pass_code_screen': (email) => createElement(VerifyForgetPassScreen, { email }),
+    '/reset_pass_screen': ([email, code]) => createElement(ResetPasswordScreen, { email, code }),
+    '/two-factor-screen': () => createElement(TwoFactorVerificationScreen),
     '/onboard_screen': () =>
       createElement(OnBoardScreen, {
         registrationScreen: () => RouteHelper.builders['/registration_screen'](undefined),
       }),
     '/privacy-screen': () => createElement(PrivacyPolicyScreen),
     '/search_screen': () => pending('Search'),
-    '/search_result_screen': () => pending('Search Result'),
-    '/filter_screen': () => pending('Filter'),
+    '/search_result_screen': (isFromDestination) => createElement(SearchResultScreen, { isFromDestination }),
+    '/filter_screen': () => createElement(FilterScreen),
     '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
     '/hotel_details_screen': (ownerId) => createElement(HotelDetailsScreen, { ownerId }),
     '/select_room_screen': () => pending('Select Room'),
@@ -236,7 +280,7 @@ export class RouteHelper {
     '/popular_hotel_screen': () => pending('Popular Hotels'),
     '/popular_destination_screen': () => pending('Popular Destinations'),
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
-    '/featured_hotel_screen': () => pending('Featured Hotels'),
+    '/featured_hotel_screen': () => createElement(FeaturedHotelScreen),
     '/notification_screen': () => createElement(NotificationScreen),
     '/payment_log_screen': () => createElement(PaymentLogScreen, { isFromMenu: true }),
     '/language_screen': () => createElement(LanguageScreen),

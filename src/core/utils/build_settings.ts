@@ -7,4 +7,6 @@ export const BuildSettings = {
   flagImageUrl: __FLAG_IMAGE_URL__,
   mapTileUrl: __MAP_TILE_URL__,
   mapTileAttribution: __MAP_TILE_ATTRIBUTION__,
+  /** The picture shown for a hotel without one; empty: the app's own placeholder picture. */
+  placeholderImageUrl: __PLACEHOLDER_IMAGE_URL__,
 } as const;

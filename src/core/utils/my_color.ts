@@ -100,6 +100,8 @@ export const MyColor = {
    * white text at 70 % fails): a muted shade of the primary hue under full white text.
    */
   primaryMutedAccessibleColor: '#B3426A',
+  /** The light grey-blue behind the hotel lists. */
+  hotelListBackgroundColor: '#EBF0F4',
 } as const;
 
 export type MyColorName = Exclude<keyof typeof MyColor, 'withOpacity'>;

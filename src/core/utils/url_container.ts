@@ -82,6 +82,11 @@ export class UrlContainer {
   static readonly popularCityEndPoint = 'popular-cities';
   static readonly popularHotelEndPoint = 'popular-hotels';
   static readonly hotelDetailsEndPoint = 'hotel/detail/';
+  // Hotel search, filters and the featured list.
+  static readonly searchResultEndPoint = 'hotel/search';
+  static readonly filterByCityEndPoint = 'hotel/filter-by-city/';
+  static readonly filterParameterEndPoint = 'hotel/filter-parameters';
+  static readonly featuredHotelEndPoint = 'featured-hotels';
 
   /**
    * The full address of an endpoint: `path` as given (its own fixed pieces), then each of `pieces`

@@ -1,10 +1,11 @@
-// The account holder's profile: the user-info request and the multipart profile update, which reports
-// its outcome in a snack bar itself.
+// The account holder's profile: the user-info request, the multipart profile update (which reports its
+// outcome in a snack bar itself), the profile completion of the sign-in chain and the country list.
 import { MyStrings } from '../../../core/utils/my_strings';
 import { AccountStrings } from '../../../core/utils/account_strings';
 import { UrlContainer } from '../../../core/utils/url_container';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ProfilePostModel } from '../../model/profile/profile_post_model';
+import type { ProfileCompletePostModel } from '../../model/profile_complete/profile_complete_post_model';
 import type { ApiClient } from '../../services/api_service';
 import { failureText, isSuccessStatus, sendMultipart } from '../../services/multipart_request';
 
@@ -24,6 +25,18 @@ export class ProfileRepo {
     return this.apiClient.request(UrlContainer.api(UrlContainer.userInfoEndPoint), 'get', null, {
       passHeader: true,
     });
+  }
+
+  /** POST "user-data-submit" with the token; the reply is left to the caller. */
+  completeProfile(model: ProfileCompletePostModel): Promise<ResponseModel> {
+    return this.apiClient.request(
+      UrlContainer.api(UrlContainer.profileCompleteEndPoint),
+      'post',
+      model.toMap(),
+      {
+        passHeader: true,
+      },
+    );
   }
 
   /** The country list with dialling codes; sent without the token. */

@@ -15,9 +15,15 @@ export interface OTPFieldWidgetProps {
   onChanged?: (code: string) => void;
   /** A translation key: the field's name for screen readers. */
   label?: string;
+  /** "grey": boxes filled with the text fields' grey, for the second-factor and recovery codes. */
+  look?: 'outlined' | 'grey';
 }
 
-export function OTPFieldWidget({ onChanged, label = MyStrings.verificationCode }: OTPFieldWidgetProps) {
+export function OTPFieldWidget({
+  onChanged,
+  label = MyStrings.verificationCode,
+  look = 'outlined',
+}: OTPFieldWidgetProps) {
   const tr = useTr();
   const [code, setCode] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
@@ -77,7 +83,13 @@ export function OTPFieldWidget({ onChanged, label = MyStrings.verificationCode }
             }}
           >
             {slots.map((slot, index) => (
-              <OtpBox key={index} slot={slot} focused={isFocused} filled={index < code.length} />
+              <OtpBox
+                key={index}
+                slot={slot}
+                focused={isFocused}
+                filled={index < code.length}
+                grey={look === 'grey'}
+              />
             ))}
           </Box>
         )}
@@ -89,9 +101,21 @@ export function OTPFieldWidget({ onChanged, label = MyStrings.verificationCode }
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const blink = keyframes`0%, 50% { opacity: 1; } 50.01%, 100% { opacity: 0; }`;
 
-function OtpBox({ slot, focused, filled }: { slot: SlotProps; focused: boolean; filled: boolean }) {
+function OtpBox({
+  slot,
+  focused,
+  filled,
+  grey,
+}: {
+  slot: SlotProps;
+  focused: boolean;
+  filled: boolean;
+  grey: boolean;
+}) {
   const next = focused && slot.isActive;
   const strong = filled || next;
+  const idleBorder = grey ? MyColor.fieldBorderAccessibleColor : MyColor.otpEmptyBoxBorderColor;
+  const idleFill = grey ? MyColor.fieldFillColor : 'transparent';
   return (
     <Box
       data-testid="otp-box"
@@ -102,8 +126,8 @@ function OtpBox({ slot, focused, filled }: { slot: SlotProps; focused: boolean; 
         height: 40,
         boxSizing: 'border-box',
         borderRadius: '5px',
-        border: `2px solid ${strong ? MyColor.primaryColor : MyColor.otpEmptyBoxBorderColor}`,
-        backgroundColor: strong ? MyColor.sheetBackgroundColor : 'transparent',
+        border: `${grey ? 1 : 2}px solid ${strong ? MyColor.primaryColor : idleBorder}`,
+        backgroundColor: strong && !grey ? MyColor.sheetBackgroundColor : idleFill,
         transition: 'border-color 100ms ease-in-out, background-color 100ms ease-in-out',
         display: 'flex',
         alignItems: 'center',

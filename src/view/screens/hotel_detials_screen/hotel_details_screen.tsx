@@ -9,7 +9,8 @@ import { registerHotelDetails } from '../../../core/di_service/hotel_details_ser
 import { SnackBarService } from '../../../core/helper/snack_bar_service';
 import { HotelDetailsStrings } from '../../../core/utils/hotel_details_strings';
 import { MyColor } from '../../../core/utils/my_color';
-import { MyImages, assetUrl } from '../../../core/utils/my_images';
+import { MyImages } from '../../../core/utils/my_images';
+import { placeholderImageUrl } from '../../../core/utils/placeholder_image';
 import { FontWeight } from '../../../core/utils/style';
 import type { HotelDetailsScreenController } from '../../../data/controller/hotel_details/hotel_details_screen_controller';
 import { useAppScope, usePageSetup, useTr } from '../../../platform/app_scope';
@@ -30,9 +31,6 @@ import { CustomReadMoreText, TrimMode } from './widget/custom_read_more';
 import { FacilityChips } from './widget/facility_chips';
 import { FilterSectionDetailsScreen } from './widget/filter_section_details_screen';
 import { HotelMapPreview } from './widget/hotel_map_preview';
-
-/** The picture of the one cover page shown before any hotel is held. */
-const placeholderCover = MyImages.placeHolder;
 
 export function HotelDetailsScreen({ ownerId }: { ownerId: string }) {
   const controller = usePageSetup((registry) => registerHotelDetails(registry));
@@ -189,7 +187,7 @@ function CoverPager({ controller }: { controller: HotelDetailsScreenController }
               <CustomCashNetworkImage image={urls[index] ?? ''} radius={8} alt="" />
             </ButtonBase>
           ) : (
-            <CustomCashNetworkImage image={assetUrl(placeholderCover)} radius={8} alt="" />
+            <CustomCashNetworkImage image={placeholderImageUrl()} radius={8} alt="" />
           )
         }
       />

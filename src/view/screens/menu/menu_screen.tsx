@@ -28,7 +28,7 @@ import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar'
 import { WarningAlertDialog } from '../../components/warning_aleart_dialog';
 import { WillPopWidget } from '../../components/will_pop_widget';
 import { registerProfileServices } from '../profile/profile_services';
-import { openBookingHistory, readMenuAccount } from './menu_links';
+import { openBookingHistory, useMenuAccount } from './menu_links';
 
 interface RowLook {
   title: string;
@@ -87,7 +87,7 @@ export function MenuScreen() {
   const controller = useController(usePageSetup(registerMenu));
   useController(registry.find(LocalizationController));
   const apiClient = registry.find(ApiClient);
-  const account = readMenuAccount(registry);
+  const account = useMenuAccount(registry);
 
   useEffect(() => {
     void controller.loadData();

@@ -9,6 +9,7 @@ import { MyStrings } from '../../../core/utils/my_strings';
 import { MyUtils } from '../../../core/utils/util';
 import { usePageSetup } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
+import { useDropStaticSplash } from './static_splash';
 
 export function SplashScreen() {
   const controller = useController(usePageSetup(registerSplash));
@@ -18,16 +19,25 @@ export function SplashScreen() {
     void controller.gotoNextPage();
   }, [controller]);
 
+  return <SplashView offline={controller.noInternet} />;
+}
+
+/**
+ * The splash's look. index.html carries a copy of it as first shown (online), so the splash paints
+ * before the script arrives; this view takes that copy's place when it comes on the page.
+ */
+export function SplashView({ offline }: { offline: boolean }) {
+  useDropStaticSplash();
   return (
     <main
       data-testid="splash-screen"
-      data-offline={controller.noInternet || undefined}
+      data-offline={offline || undefined}
       style={{
         position: 'relative',
         width: '100%',
         height: '100dvh',
         overflow: 'hidden',
-        backgroundColor: controller.noInternet ? MyColor.white : MyColor.primaryColor,
+        backgroundColor: offline ? MyColor.white : MyColor.primaryColor,
         transition: 'background-color 200ms ease-out',
       }}
     >
@@ -48,6 +58,7 @@ export function SplashScreen() {
         <img
           src={assetUrl(MyImages.splashLogo)}
           alt={MyStrings.appName}
+          fetchPriority="high"
           style={{ width: '65%', height: 'auto', display: 'block' }}
         />
       </div>

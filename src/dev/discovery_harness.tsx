@@ -1,0 +1,110 @@
+// The results, filter and featured pages on the harness page, inside the app's own registry and routes,
+// opened from a small page that stands where the home tab's search card and lists will be: it registers
+// and loads the search state as the home tab does. The guest signs in through the app first; the
+// harness shares its origin and so its stored sign-in.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useEffect, useMemo, useState } from 'react';
+import { init } from '../core/di_service/di_services';
+import { registerHome } from '../core/di_service/home_services';
+import { useNavigation } from '../core/route/app_navigation';
+import { RouteHelper, type AppRouteMap } from '../core/route/route';
+import { AppStyleProvider } from '../core/utils/app_style_provider';
+import { AppScopeProvider, NavigationView, usePageSetup, type AppScope } from '../platform/app_scope';
+import { useController } from '../platform/controller';
+import { Navigation, createBrowserHistory } from '../platform/navigation';
+import { createRegistry } from '../platform/registry';
+import { Translator } from '../platform/translation';
+import { ModalHost } from '../view/components/overlay/modal_host';
+import { registerSnackBarService } from '../view/components/snack_bar/show_custom_snackbar';
+import { SnackBarHost } from '../view/components/snack_bar/snack_bar_host';
+
+const openerRoute = '/discovery_opener';
+
+export function mountDiscoveryHarness(params: URLSearchParams) {
+  return <DiscoveryHarness direction={params.get('dir') === 'rtl' ? 'rtl' : 'ltr'} />;
+}
+
+function DiscoveryHarness({ direction }: { direction: 'ltr' | 'rtl' }) {
+  const [scope, setScope] = useState<AppScope | null>(null);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const registry = createRegistry();
+      const translator = new Translator(await init(registry));
+      registry.put(Translator, translator, { permanent: true });
+      const navigation = new Navigation<AppRouteMap>(registry, createBrowserHistory());
+      registry.put(Navigation, navigation, { permanent: true });
+      registerSnackBarService(registry);
+      if (!live) return;
+      void navigation.offAllNamed(openerRoute as keyof AppRouteMap & string);
+      setScope({ registry, navigation, translator });
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+  const routes = useMemo(() => ({ ...RouteHelper.routes, [openerRoute]: () => <OpenerPage /> }), []);
+  if (!scope) return null;
+  return (
+    <AppStyleProvider direction={direction}>
+      <AppScopeProvider scope={scope}>
+        <NavigationView routes={routes} unknown={(name) => <main>{name}</main>} />
+        <ModalHost />
+        <SnackBarHost />
+      </AppScopeProvider>
+    </AppStyleProvider>
+  );
+}
+
+function OpenerPage() {
+  const navigation = useNavigation();
+  const home = useController(usePageSetup((r) => registerHome(r)));
+  useEffect(() => {
+    void home.loadData();
+  }, [home]);
+  const city = home.popularCityList[0];
+  return (
+    <Box
+      component="main"
+      sx={{ p: '24px', display: 'flex', flexDirection: 'column', gap: '12px', width: '100%' }}
+    >
+      <p>
+        {home.isLoading
+          ? 'Loading'
+          : `${home.destinationName}, ${home.checkInDate} to ${home.checkOutDate}, ${home.totalRoom} rooms, ${home.totalGuest} guests`}
+      </p>
+      <Button
+        variant="outlined"
+        onClick={() => {
+          home.addRoom();
+          home.increaseQuantityAdults(0);
+          home.countTotalGuest();
+        }}
+      >
+        Add a room and an adult
+      </Button>
+      <Button variant="outlined" onClick={() => void navigation.toNamed('/search_result_screen', false)}>
+        Search
+      </Button>
+      {city && (
+        <Button
+          variant="outlined"
+          onClick={() => {
+            home.manageSearchTextForDestinationClick(
+              city.name,
+              city.country?.name ?? '',
+              String(city.id ?? ''),
+            );
+            void navigation.toNamed('/search_result_screen', true);
+          }}
+        >
+          Popular city {city.name}
+        </Button>
+      )}
+      <Button variant="outlined" onClick={() => void navigation.toNamed('/featured_hotel_screen')}>
+        Featured hotels
+      </Button>
+    </Box>
+  );
+}
