@@ -3,6 +3,7 @@
 // then room details over the loaded hotel, failures, and the right-to-left layout. The hotel is opened
 // from the harness page until the results list opens it.
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { addDays, format } from 'date-fns';
 import { expectAccessible } from './support/axe';
 import { controlDemoApi, demoApiUrl, resetDemoApi } from './support/demo_api';
 import { saveScreenshot } from './support/screenshot';
@@ -101,6 +102,50 @@ test('a hotel shows its photos, class, facilities, stay, description and map, an
   await expectAccessible(page, 'photo gallery');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/hotel_details_screen$/);
+});
+
+const today = new Date();
+const dayMonthIn = (days: number) => format(addDays(today, days), 'dd MMM');
+
+async function pickDay(page: Page, days: number): Promise<void> {
+  const name = format(addDays(today, days), 'd, EEEE, MMMM d, yyyy');
+  await page.getByRole('button', { name: new RegExp(`^${name}$`) }).click();
+  await page.getByRole('button', { name: 'Apply Dates' }).click();
+}
+
+test('"Modify" reloads the hotel for the changed stay, and leaving the panel puts the stay back', async ({
+  page,
+}, testInfo) => {
+  const requests = detailRequests(page);
+  await openHotel(page, '12');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  const stay = page.getByText(dayMonth);
+  await expect(stay).toHaveText(`${dayMonthIn(0)} to ${dayMonthIn(1)}`);
+
+  await page.getByRole('button', { name: 'Modify', exact: true }).click();
+  const panel = page.getByRole('dialog');
+  await expect(panel.getByRole('button', { name: 'Modify Search' })).toBeVisible();
+  await expect(panel).not.toContainText('City/Country');
+  await saveScreenshot(page, testInfo, 'details_modify_panel');
+  await expectAccessible(page, 'details modify panel');
+  await panel.getByRole('button', { name: /Check-Out/ }).click();
+  await pickDay(page, 3);
+  await panel.getByRole('button', { name: 'Modify Search' }).click();
+  await expect(panel).toBeHidden();
+  await expect.poll(() => requests.length).toBe(2);
+  expect(new URL(requests[1]!.url()).searchParams.get('checkout')).toBe(
+    format(addDays(today, 3), 'yyyy-MM-dd'),
+  );
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.getByText(dayMonth)).toHaveText(`${dayMonthIn(0)} to ${dayMonthIn(3)}`);
+
+  await page.getByRole('button', { name: 'Modify', exact: true }).click();
+  await panel.getByRole('button', { name: /Check-Out/ }).click();
+  await pickDay(page, 5);
+  await panel.getByRole('button', { name: 'Back' }).click();
+  await expect(panel).toBeHidden();
+  await expect(page.getByText(dayMonth)).toHaveText(`${dayMonthIn(0)} to ${dayMonthIn(3)}`);
+  expect(requests).toHaveLength(2);
 });
 
 test('"Choose Room" goes on when the rooms hold the guests and says why when it cannot', async ({ page }) => {

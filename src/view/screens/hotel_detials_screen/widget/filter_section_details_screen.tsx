@@ -14,6 +14,7 @@ import { CustomDivider } from '../../../components/divider/custom_divider';
 import { DotWidget } from '../../../components/dot_widget';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
 import { MarqueeWidget } from '../../../components/marquee_widget/marquee_widget';
+import { ModifyButton } from './modify_button';
 
 /** "05 Mar to 07 Mar"; nothing after "to" while no check-out is chosen. */
 export function stayText(checkIn: string, checkOut: string, to: string): string {
@@ -22,6 +23,7 @@ export function stayText(checkIn: string, checkOut: string, to: string): string 
 }
 
 export function FilterSectionDetailsScreen({
+  ownerId,
   controller,
 }: {
   ownerId: string;
@@ -64,6 +66,7 @@ export function FilterSectionDetailsScreen({
             )}
           </MarqueeWidget>
         </Box>
+        <ModifyButton ownerId={ownerId} controller={controller} />
       </Box>
       <MarqueeWidget align="start">
         {line(
