@@ -90,7 +90,7 @@ describe('route table', () => {
   it('shows a waiting route by its title with a back button that returns to the page below', async () => {
     const registry = createRegistry();
     const navigation: AppNavigation = new Navigation(registry, createMemoryHistory());
-    const translator = new Translator({ en_US: { 'Select Room': 'Rooms' } });
+    const translator = new Translator({ en_US: { 'Popular Hotels': 'Hotels' } });
     void navigation.offAllNamed(RouteHelper.kycScreen);
     render(
       <AppScopeProvider scope={{ registry, navigation, translator }}>
@@ -100,8 +100,8 @@ describe('route table', () => {
     // The stand-in page's code loads on first use.
     expect(await screen.findByRole('heading', { name: 'KYC' }, { timeout: 10_000 })).toBeVisible();
 
-    await act(() => void navigation.toNamed(RouteHelper.selectRoomScreen));
-    expect(screen.getByRole('heading', { name: 'Rooms' })).toBeVisible();
+    await act(() => void navigation.toNamed(RouteHelper.popularHotelScreen));
+    expect(screen.getByRole('heading', { name: 'Hotels' })).toBeVisible();
     expect(within(screen.getByRole('main')).getByText('This screen is not available yet')).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

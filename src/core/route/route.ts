@@ -86,6 +86,12 @@ const RoomDetailsScreen = lazyScreen(() =>
 const PhotoViewScreen = lazyScreen(() =>
   import('../../view/screens/photo_view_screen/photo_view_screen').then((m) => m.PhotoViewScreen),
 );
+const SelectRoomScreen = lazyScreen(() =>
+  import('../../view/screens/select_room/select_room_screen').then((m) => m.SelectRoomScreen),
+);
+const ReviewBookingScreen = lazyScreen(() =>
+  import('../../view/screens/review_booking/review_booking_screen').then((m) => m.ReviewBookingScreen),
+);
 const SearchResultScreen = lazyScreen(() =>
   import('../../view/screens/search_result/search_result_screen').then((m) => m.SearchResultScreen),
 );
@@ -274,9 +280,9 @@ export class RouteHelper {
     '/filter_screen': () => createElement(FilterScreen),
     '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
     '/hotel_details_screen': (ownerId) => createElement(HotelDetailsScreen, { ownerId }),
-    '/select_room_screen': () => pending('Select Room'),
+    '/select_room_screen': () => createElement(SelectRoomScreen),
     '/room_details_screen': (roomTypeIndex) => createElement(RoomDetailsScreen, { roomTypeIndex }),
-    '/review_booking_screen': () => pending('Review Booking'),
+    '/review_booking_screen': () => createElement(ReviewBookingScreen),
     '/popular_hotel_screen': () => pending('Popular Hotels'),
     '/popular_destination_screen': () => pending('Popular Destinations'),
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),

@@ -100,6 +100,10 @@ export const MyColor = {
    * white text at 70 % fails): a muted shade of the primary hue under full white text.
    */
   primaryMutedAccessibleColor: '#B3426A',
+  /** The room selection's "Select" and "Next" buttons, under a dark label. */
+  amberColor: '#FFC107',
+  /** The label of "Next" while the chosen rooms do not yet hold the search's guests (at 60 %). */
+  redAccentColor: '#FF5252',
   /** The light grey-blue behind the hotel lists. */
   hotelListBackgroundColor: '#EBF0F4',
 } as const;

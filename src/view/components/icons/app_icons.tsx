@@ -9,7 +9,7 @@ export interface IconProps {
   title?: string;
 }
 
-function Icon({
+export function Icon({
   size = 24,
   color,
   style,
