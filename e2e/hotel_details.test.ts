@@ -168,10 +168,16 @@ test('room details show a room type’s photos, beds, places, amenities and desc
 }, testInfo) => {
   await openHotel(page, '1');
   await page.getByRole('button', { name: 'Choose Room' }).click();
-  await page.getByRole('button').filter({ hasText: /./ }).first().click();
+  await expect(page).toHaveURL(/\/select_room_screen$/);
+  await page.getByRole('button', { name: 'Family Room, View Details' }).click();
   await expect(page).toHaveURL(/\/room_details_screen$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Family Room' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Photo 1' })).toBeVisible();
-  await expect(page.getByText(/\d+ Adults \d+ Children/)).toBeVisible();
+  await expect(page.getByRole('main').getByTestId('page-dots').locator('span')).toHaveCount(2);
+  // Beds Queen Bed, Single Bed, Single Bed.
+  const main = page.getByRole('main');
+  await expect(main.getByText('1 Queen Bed  2 Single Bed', { exact: false })).toBeVisible();
+  await expect(main.getByText('4 Adults 2 Children')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Amenities' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Facilities' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Description' })).toBeVisible();

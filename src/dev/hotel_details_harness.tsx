@@ -1,8 +1,7 @@
 // The hotel details, its maps, the gallery and room details on the harness page, inside the app's own
 // registry and routes. A small opener stands where the results list will be: it registers and loads the
-// search state as the home tab does and opens a hotel by owner id. Until room selection exists a
-// stand-in of "/select_room_screen" lists the open hotel's room types and opens their details. The guest
-// signs in through the app first; the harness shares its origin and so its stored sign-in.
+// search state as the home tab does and opens a hotel by owner id. The guest signs in through the app
+// first; the harness shares its origin and so its stored sign-in.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useMemo, useState } from 'react';
@@ -11,14 +10,7 @@ import { registerHome } from '../core/di_service/home_services';
 import { useNavigation } from '../core/route/app_navigation';
 import { RouteHelper, type AppRouteMap } from '../core/route/route';
 import { AppStyleProvider } from '../core/utils/app_style_provider';
-import { HotelDetailsScreenController } from '../data/controller/hotel_details/hotel_details_screen_controller';
-import {
-  AppScopeProvider,
-  NavigationView,
-  useRegistry,
-  usePageSetup,
-  type AppScope,
-} from '../platform/app_scope';
+import { AppScopeProvider, NavigationView, usePageSetup, type AppScope } from '../platform/app_scope';
 import { useController } from '../platform/controller';
 import { Navigation, createBrowserHistory } from '../platform/navigation';
 import { createRegistry } from '../platform/registry';
@@ -54,14 +46,7 @@ function HotelDetailsHarness({ direction, arabic }: { direction: 'ltr' | 'rtl'; 
       live = false;
     };
   }, [arabic]);
-  const routes = useMemo(
-    () => ({
-      ...RouteHelper.routes,
-      [openerRoute]: () => <OpenerPage />,
-      '/select_room_screen': () => <RoomListStandIn />,
-    }),
-    [],
-  );
+  const routes = useMemo(() => ({ ...RouteHelper.routes, [openerRoute]: () => <OpenerPage /> }), []);
   if (!scope) return null;
   return (
     <AppStyleProvider direction={direction}>
@@ -98,28 +83,6 @@ function OpenerPage() {
       <Button variant="outlined" onClick={() => home.setCheckOutDate('Checkout Date', '')}>
         Forget the check-out
       </Button>
-    </Box>
-  );
-}
-
-function RoomListStandIn() {
-  const navigation = useNavigation();
-  const hotel = useRegistry().find(HotelDetailsScreenController);
-  return (
-    <Box
-      component="main"
-      sx={{ p: '24px', display: 'flex', flexDirection: 'column', gap: '12px', width: '100%' }}
-    >
-      <h1>Room selection stand-in</h1>
-      {hotel.roomTypes.map((roomType, index) => (
-        <Button
-          key={roomType.id}
-          variant="outlined"
-          onClick={() => void navigation.toNamed('/room_details_screen', index)}
-        >
-          {roomType.name}
-        </Button>
-      ))}
     </Box>
   );
 }

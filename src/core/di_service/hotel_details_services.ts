@@ -2,6 +2,8 @@
 // registered and belongs to the page that made it, so a hotel opened again starts afresh.
 import { HotelDetailsScreenController } from '../../data/controller/hotel_details/hotel_details_screen_controller';
 import { RoomDetailsController } from '../../data/controller/room_details/room_details_controller';
+import { RoomSelectController } from '../../data/controller/room_select/room_select_controller';
+import { OpenHotel } from '../../data/controller/room_select/room_selection_sources';
 import { HotelDetailsRepo } from '../../data/repo/hotel_details/hotel_details_repo';
 import { ApiClient } from '../../data/services/api_service';
 import type { Registry } from '../../platform/registry';
@@ -19,6 +21,8 @@ export function registerHotelDetails(registry: Registry): HotelDetailsScreenCont
         showError: (texts) => SnackBarService.of(registry).error(texts),
       }),
   );
+  // Room selection and the booking review read the open hotel under their own key.
+  registry.lazyPut(OpenHotel, () => registry.find(HotelDetailsScreenController));
   return registry.find(HotelDetailsScreenController);
 }
 
@@ -26,7 +30,11 @@ export function registerHotelDetails(registry: Registry): HotelDetailsScreenCont
 export function registerRoomDetails(registry: Registry): RoomDetailsController {
   registry.lazyPut(
     RoomDetailsController,
-    () => new RoomDetailsController(registry.find(HotelDetailsScreenController)),
+    () =>
+      new RoomDetailsController(
+        registry.find(HotelDetailsScreenController),
+        registry.maybeFind(RoomSelectController),
+      ),
   );
   return registry.find(RoomDetailsController);
 }

@@ -1,4 +1,4 @@
-import { bedText, writeBedInfo } from './bed_info';
+import { writeBedInfo } from './bed_info';
 
 describe('bed text', () => {
   it.each([
@@ -6,13 +6,9 @@ describe('bed text', () => {
     [['Single', 'Double', 'Single'], '  2 Single  1 Double'],
     [[], ''],
     [undefined, ''],
-  ])('%j gives %j', (beds, expected) => {
-    expect(bedText(beds)).toBe(expected);
-  });
-
-  it('stores the text as the room type’s bed info', () => {
-    const roomType: { beds: string[]; bedInfo?: string } = { beds: ['King'] };
-    expect(writeBedInfo(roomType)).toBe('  1 King');
-    expect(roomType.bedInfo).toBe('  1 King');
+  ])('%j gives %j and is kept as the bed info', (beds, expected) => {
+    const roomType: { beds: string[] | undefined; bedInfo?: string } = { beds };
+    expect(writeBedInfo(roomType)).toBe(expected);
+    expect(roomType.bedInfo).toBe(expected);
   });
 });
