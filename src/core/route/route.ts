@@ -86,6 +86,18 @@ const RoomDetailsScreen = lazyScreen(() =>
 const PhotoViewScreen = lazyScreen(() =>
   import('../../view/screens/photo_view_screen/photo_view_screen').then((m) => m.PhotoViewScreen),
 );
+const HomeScreen = lazyScreen(() =>
+  import('../../view/screens/bottom_nav_section/home/home_screen').then((m) => m.HomeScreen),
+);
+const SearchScreen = lazyScreen(() =>
+  import('../../view/screens/search/search_screen').then((m) => m.SearchScreen),
+);
+const PopularHotelScreen = lazyScreen(() =>
+  import('../../view/screens/popular_hotel/popular_hotel_screen').then((m) => m.PopularHotelScreen),
+);
+const PopularCityScreen = lazyScreen(() =>
+  import('../../view/screens/popular_city/popular_city_screen').then((m) => m.PopularCityScreen),
+);
 const SelectRoomScreen = lazyScreen(() =>
   import('../../view/screens/select_room/select_room_screen').then((m) => m.SelectRoomScreen),
 );
@@ -153,6 +165,7 @@ export const PendingPage = lazyScreen(() =>
 
 /** The tab shell's pages; a tab not listed shows a stand-in until its screen exists. */
 const tabPages: Partial<BottomNavBarPages> = {
+  home: () => createElement(HomeScreen),
   booking: () => createElement(MyBookingScreen, { index: 0 }),
   menu: () => createElement(MenuScreen),
 };
@@ -275,7 +288,7 @@ export class RouteHelper {
         registrationScreen: () => RouteHelper.builders['/registration_screen'](undefined),
       }),
     '/privacy-screen': () => createElement(PrivacyPolicyScreen),
-    '/search_screen': () => pending('Search'),
+    '/search_screen': () => createElement(SearchScreen),
     '/search_result_screen': (isFromDestination) => createElement(SearchResultScreen, { isFromDestination }),
     '/filter_screen': () => createElement(FilterScreen),
     '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
@@ -283,8 +296,8 @@ export class RouteHelper {
     '/select_room_screen': () => createElement(SelectRoomScreen),
     '/room_details_screen': (roomTypeIndex) => createElement(RoomDetailsScreen, { roomTypeIndex }),
     '/review_booking_screen': () => createElement(ReviewBookingScreen),
-    '/popular_hotel_screen': () => pending('Popular Hotels'),
-    '/popular_destination_screen': () => pending('Popular Destinations'),
+    '/popular_hotel_screen': () => createElement(PopularHotelScreen),
+    '/popular_destination_screen': () => createElement(PopularCityScreen),
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
     '/featured_hotel_screen': () => createElement(FeaturedHotelScreen),
     '/notification_screen': () => createElement(NotificationScreen),

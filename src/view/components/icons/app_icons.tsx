@@ -72,6 +72,14 @@ export function AddIcon(props: IconProps) {
   );
 }
 
+export function RemoveIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M5 12h14" strokeWidth={2.4} />
+    </Icon>
+  );
+}
+
 export function EyeIcon(props: IconProps) {
   return (
     <Icon {...props}>
