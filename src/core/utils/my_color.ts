@@ -41,8 +41,6 @@ export const MyColor = {
   sheetBackgroundColor: '#F9F9F9',
   /** Light backgrounds of the home and search screens. */
   pageBackgroundColor: '#F7F8FA',
-  /** The light grey-blue background of the popular and featured list pages. */
-  listPageBackgroundColor: '#EBF0F4',
   /** Hints of the ticket forms: the text colour at 50 %. */
   getGreyText: withOpacity(primaryTextColor, 0.5),
   /** The text colour at 70 %. */
