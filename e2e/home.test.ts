@@ -134,6 +134,11 @@ test('"Search" needs a check-out; with a range it opens the results', async ({ p
   await card(page).getByRole('button', { name: 'Search', exact: true }).click();
   await expect(alert(page, 'Select Checkout Date')).toBeVisible();
   await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+  // Hotel banners and cards ask for the check-out too.
+  await page.getByRole('region', { name: 'Offers' }).getByRole('button', { name: 'Offers 1' }).click();
+  await expect(alert(page, 'Select Checkout Date')).toHaveCount(1);
+  await page.getByRole('button', { name: /Miradouro Residence/ }).click();
+  await expect(page).toHaveURL(/\/bottom_nav_bar$/);
 
   await field(page, /Check-In/).click();
   await day(page, /^10, Tuesday, March 10, 2026$/).click();
@@ -143,6 +148,21 @@ test('"Search" needs a check-out; with a range it opens the results', async ({ p
   await expect(field(page, /Check-Out/)).toHaveText(/Mar 12, 2026\s*Thursday/);
   await card(page).getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page).toHaveURL(/\/search_result_screen$/);
+});
+
+test('a hotel banner opens the hotel details with its owner id', async ({ page }) => {
+  await signInAsDemoGuest(page);
+  await page.getByRole('region', { name: 'Offers' }).getByRole('button', { name: 'Offers 1' }).click();
+  await expect(page).toHaveURL(/\/hotel_details_screen$/);
+});
+
+test('a popular city on the home tab becomes the destination and opens its results', async ({ page }) => {
+  await signInAsDemoGuest(page);
+  await page.getByRole('button', { name: /Hotel Annecy$/ }).click();
+  await expect(page).toHaveURL(/\/search_result_screen$/);
+  await page.goBack();
+  await expect(field(page, /City\/Country/)).toContainText('Annecy');
+  await expect(field(page, /City\/Country/)).toContainText('France');
 });
 
 test('pulling to refresh shows the loader, resets the dates and keeps the rooms', async ({
