@@ -90,7 +90,7 @@ describe('route table', () => {
   it('shows a waiting route by its title with a back button that returns to the page below', async () => {
     const registry = createRegistry();
     const navigation: AppNavigation = new Navigation(registry, createMemoryHistory());
-    const translator = new Translator({ en_US: { 'Hotel Details': 'Hotel' } });
+    const translator = new Translator({ en_US: { KYC: 'Identity' } });
     void navigation.offAllNamed(RouteHelper.kycScreen);
     render(
       <AppScopeProvider scope={{ registry, navigation, translator }}>
@@ -98,15 +98,18 @@ describe('route table', () => {
       </AppScopeProvider>,
     );
     // The stand-in page's code loads on first use.
-    expect(await screen.findByRole('heading', { name: 'KYC' }, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Identity' }, { timeout: 10_000 })).toBeVisible();
 
-    await act(() => void navigation.toNamed(RouteHelper.hotelDetailsScreen, '12'));
-    expect(screen.getByRole('heading', { name: 'Hotel' })).toBeVisible();
+    // The one route still waiting for its screen, pushed over itself.
+    await act(() => void navigation.toNamed(RouteHelper.kycScreen));
+    expect(navigation.stack).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Identity' })).toBeVisible();
     expect(within(screen.getByRole('main')).getByText('This screen is not available yet')).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.stack).toHaveLength(1);
     expect(navigation.currentRoute).toBe('/kyc_screen');
-    expect(screen.getByRole('heading', { name: 'KYC' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Identity' })).toBeVisible();
   });
 
   it('takes each route argument with its own type', () => {
