@@ -142,6 +142,38 @@ test('a hotel opened from the search results loads once for the search', async (
   expect(query.get('rooms[0][total_adult]')).toMatch(/^\d+$/);
 });
 
+test('a swipe turns the cover photos, and the gallery opens on the tapped one', async ({ page }) => {
+  await openHotel(page, '51');
+  const covers = page.getByRole('region', { name: 'Cover photos' });
+  await covers.hover();
+  await page.mouse.wheel(400, 0);
+  await expect(covers).toHaveAttribute('data-page', '1');
+  await expect(page.getByTestId('page-dots').locator('span[data-current="true"]')).toHaveCount(1);
+  await expect(page.getByTestId('page-dots').locator('span').nth(1)).toHaveAttribute('data-current', 'true');
+  await page.getByRole('button', { name: 'Photo 2' }).click();
+  const gallery = page.getByRole('region', { name: 'Images' });
+  await expect(page.getByRole('heading', { name: 'Images (3)' })).toBeVisible();
+  await expect(gallery).toHaveAttribute('data-page', '1');
+  await gallery.hover();
+  await page.mouse.wheel(-400, 0);
+  await expect(gallery).toHaveAttribute('data-page', '0');
+});
+
+test('a hotel without cover photos or amenities shows no photo, no dots and "+0 More"', async ({ page }) => {
+  await openHotel(page, '14');
+  await expect(page.getByRole('heading', { level: 1, name: 'Canal Views Annecy' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Photo/ })).toHaveCount(0);
+  await expect(page.getByTestId('page-dots')).toHaveCount(0);
+
+  await page.goto('/harness.html?component=hotel_details');
+  await page.getByRole('textbox', { name: 'Owner id' }).fill('15');
+  await page.getByRole('button', { name: 'Open hotel' }).click();
+  await page.getByRole('button', { name: '+0 More' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Facilities' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Amenities' })).toHaveCount(0);
+});
+
 test('"Modify" reloads the hotel for the changed stay, and leaving the panel puts the stay back', async ({
   page,
 }, testInfo) => {
