@@ -83,6 +83,13 @@ describe('demo booking request', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams(fields).toString(),
     });
+  /** `valid` with one room type only: `id`, one room. */
+  const oneType = (ownerId: string, id: string) => {
+    const fields: Record<string, string> = { ...valid, owner_id: ownerId };
+    delete fields['room_types[1][type_id]'];
+    delete fields['room_types[1][total_room]'];
+    return { ...fields, 'room_types[0][type_id]': id, 'room_types[0][total_room]': '1' };
+  };
   const valid = {
     check_in: '2027-03-05',
     checkout: '2027-03-08',
@@ -116,6 +123,17 @@ describe('demo booking request', () => {
     expect(last.totalAmount).toBe('1134.00');
   });
 
+  it("books any hotel of the discovery catalogue at its room types' discounted fares", async () => {
+    // A generated hotel of the first city: owner 1001, whose double room is type 100101 at 55.99.
+    const reply = await send(oneType('1001', '100101'));
+    expect(reply).toMatchObject({ status: 'success' });
+    const last = BookingRequestHistoryResponseModel.fromJson(
+      await getJson('/api/booking-request/history'),
+    ).data!.bookingRequests.at(-1)!;
+    // 55.99 × 3 nights = 167.97, with 6 % tax (10.08).
+    expect(last.totalAmount).toBe('178.05');
+  });
+
   it.each([
     ['a missing key', { ...valid, contact_name: '' }],
     ['a date in another form', { ...valid, check_in: '05/03/2027' }],
@@ -125,6 +143,7 @@ describe('demo booking request', () => {
     ['a room type of another hotel', { ...valid, 'room_types[1][type_id]': '41' }],
     ['more rooms than are free', { ...valid, 'room_types[1][total_room]': '2' }],
     ['no rooms', { ...valid, 'room_types[0][total_room]': '0' }],
+    ['a room of the sold-out hotel', oneType('13', '1301')],
   ])('refuses %s', async (_name, fields) => {
     const reply = await send(fields as Record<string, string>);
     expect(reply['status']).toBe('error');

@@ -1,5 +1,7 @@
 // The demo guest's bookings and booking requests, kept beside each demo store (a reset starts afresh).
-// Money is held in integer cents; dates are days counted from the day of the reset.
+// Money is held in integer cents; dates are days counted from the day of the reset. The hotels and their
+// room types are the discovery catalogue's, so a request for any hotel the app shows can be booked.
+import { catalogue, cityById, countryById, type Catalogue } from './catalogue';
 import { readFixture, type DemoStore, type JsonObject } from './store';
 
 export interface DemoHotel {
@@ -102,8 +104,6 @@ interface RequestSeed {
 }
 
 interface BookingsFixture {
-  hotels: DemoHotel[];
-  room_types: RoomTypeSeed[];
   bookings: BookingSeed[];
   booking_requests: RequestSeed[];
 }
@@ -141,7 +141,40 @@ export function percentOf(cents: number, percent: string): number {
   return Math.round((cents * Number(percent)) / 100);
 }
 
-function seed(): BookingState {
+/** The catalogue's hotels and room types in the shapes the booking replies are built from. */
+function catalogueHotels(cat: Catalogue): { hotels: DemoHotel[]; roomTypes: RoomTypeSeed[] } {
+  const hotels = cat.hotels.map((hotel): DemoHotel => {
+    const city = cityById(cat, hotel.city_id);
+    const country = countryById(cat, city?.country_id ?? null);
+    return {
+      owner_id: hotel.owner_id,
+      name: hotel.name,
+      hotel_address: hotel.hotel_address,
+      image: hotel.image,
+      location: hotel.location,
+      city: city?.name ?? '',
+      country: country
+        ? { name: country.name, dial_code: country.dial_code, code: country.code }
+        : { name: '', dial_code: '', code: '' },
+      tax_name: hotel.tax_name,
+      tax_percentage: hotel.tax_percentage,
+    };
+  });
+  const roomTypes = cat.hotels.flatMap((hotel) =>
+    hotel.room_types.map((type): RoomTypeSeed => ({
+      id: type.id,
+      owner_id: hotel.owner_id,
+      name: type.name,
+      image: hotel.image,
+      fare: type.fare,
+      discounted_fare: type.discounted_fare,
+      available_rooms: hotel.sold_out ? 0 : type.available_rooms,
+    })),
+  );
+  return { hotels, roomTypes };
+}
+
+function seed(store: DemoStore): BookingState {
   const fixture = readFixture<BookingsFixture>('bookings.json');
   const now = new Date();
   const bookings = fixture.bookings.map((b): DemoBooking => ({
@@ -180,8 +213,7 @@ function seed(): BookingState {
     createdAt: new Date(now.getTime() - (10 - order) * 3_600_000),
   }));
   return {
-    hotels: fixture.hotels,
-    roomTypes: fixture.room_types,
+    ...catalogueHotels(catalogue(store)),
     bookings,
     requests,
     nextBookingId: Math.max(...bookings.map((b) => b.id)) + 1,
@@ -193,7 +225,7 @@ function seed(): BookingState {
 export function bookingState(store: DemoStore): BookingState {
   let state = states.get(store);
   if (!state) {
-    state = seed();
+    state = seed(store);
     states.set(store, state);
   }
   return state;

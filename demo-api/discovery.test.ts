@@ -26,21 +26,22 @@ type Page = { data: Record<string, unknown>[]; next_page_url: string | null; tot
 describe('the discovery catalogue', () => {
   const cat = seedCatalogue();
 
-  it('holds the hotels the bookings speak of, with their room types and taxes', () => {
-    const bookings = readFixture<{
-      hotels: { owner_id: number; name: string; tax_name: string; tax_percentage: string }[];
-      room_types: { id: number; owner_id: number; name: string; fare: string; discounted_fare: string }[];
+  it('holds the hotels and room types of every seeded booking and request', () => {
+    const seeds = readFixture<{
+      bookings: { owner_id: number; rooms: { room_type_id: number }[] }[];
+      booking_requests: { owner_id: number; rooms: { room_type_id: number }[] }[];
     }>('bookings.json');
-    for (const booked of bookings.hotels) {
-      expect(hotelByOwner(cat, booked.owner_id)).toMatchObject({
-        name: booked.name,
-        tax_name: booked.tax_name,
-        tax_percentage: booked.tax_percentage,
-      });
-    }
-    for (const type of bookings.room_types) {
-      const room = hotelByOwner(cat, type.owner_id)?.room_types.find((r) => r.id === type.id);
-      expect(room).toMatchObject({ name: type.name, fare: type.fare, discounted_fare: type.discounted_fare });
+    const booked = [...seeds.bookings, ...seeds.booking_requests];
+    expect(booked.length).toBeGreaterThan(0);
+    for (const { owner_id, rooms } of booked) {
+      const hotel = hotelByOwner(cat, owner_id);
+      expect(hotel, `hotel ${owner_id}`).toBeDefined();
+      for (const room of rooms) {
+        expect(
+          hotel!.room_types.map((r) => r.id),
+          `hotel ${owner_id}`,
+        ).toContain(room.room_type_id);
+      }
     }
   });
 

@@ -216,3 +216,45 @@ test('the featured list pages to its end; a hotel without a profile shows the pl
   await expect(list.locator('[aria-posinset="15"]')).toBeVisible();
   await expect(list.locator('[aria-setsize="15"]').first()).toBeAttached();
 });
+
+test('in Arabic the results, the filter, the panel and the featured list read right to left', async ({
+  page,
+}, testInfo) => {
+  await openDiscovery(page);
+  await page.evaluate(() => {
+    localStorage.setItem('app.pref.language_code', 's:ar');
+    localStorage.setItem('app.pref.country_code', 's:SA');
+  });
+  await page.goto('/harness.html?component=discovery');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(resultRows(page, 'الفنادق').first()).toBeVisible();
+  await expect(resultRows(page, 'الفنادق').first()).toContainText('فندق نجوم');
+  const header = page.locator('header');
+  await expect(header).toContainText('إلى');
+  // The back arrow sits at the start side: the right.
+  const back = await header.getByRole('button').first().boundingBox();
+  const edit = await header.getByRole('button').last().boundingBox();
+  expect(back!.x).toBeGreaterThan(edit!.x);
+  await saveScreenshot(page, testInfo, 'results_ar');
+  await expectAccessible(page, 'results (ar)');
+
+  await header.getByRole('button', { name: 'تعديل البحث' }).click();
+  await expect(page.getByRole('dialog')).toContainText('المدينة/الدولة');
+  await saveScreenshot(page, testInfo, 'modify_panel_ar');
+  await expectAccessible(page, 'modify panel (ar)');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'تصفية' }).click();
+  await expect(page.getByRole('heading', { name: 'فئة الفندق' })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'filter_ar');
+  await expectAccessible(page, 'filter (ar)');
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Featured hotels' }).click();
+  await expect(page.getByRole('heading', { name: 'فنادق مميزة' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'فنادق مميزة' }).getByRole('listitem').first()).toBeVisible();
+  await saveScreenshot(page, testInfo, 'featured_ar');
+  await expectAccessible(page, 'featured list (ar)');
+});

@@ -23,8 +23,8 @@ export function hotelRequests(page: Page): { path: string; query: [string, strin
 }
 
 /** The rows of the results list, as their accessible names. */
-export function resultRows(page: Page) {
-  return page.getByRole('list', { name: 'Hotels' }).getByRole('listitem');
+export function resultRows(page: Page, label = 'Hotels') {
+  return page.getByRole('list', { name: label }).getByRole('listitem');
 }
 
 /** Scrolls the list's box to its very end. */

@@ -6,11 +6,20 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useMemo, useState } from 'react';
 import { init } from '../core/di_service/di_services';
+import { downloadLanguage } from '../data/controller/localization/language_download';
+import { LocalizationController } from '../data/controller/localization/localization_controller';
+import { GeneralSettingRepo } from '../data/repo/auth/general_setting_repo';
 import { registerHome } from '../core/di_service/home_services';
 import { useNavigation } from '../core/route/app_navigation';
 import { RouteHelper, type AppRouteMap } from '../core/route/route';
 import { AppStyleProvider } from '../core/utils/app_style_provider';
-import { AppScopeProvider, NavigationView, usePageSetup, type AppScope } from '../platform/app_scope';
+import {
+  AppScopeProvider,
+  NavigationView,
+  usePageSetup,
+  type AppScope,
+  type RouteTable,
+} from '../platform/app_scope';
 import { useController } from '../platform/controller';
 import { Navigation, createBrowserHistory } from '../platform/navigation';
 import { createRegistry } from '../platform/registry';
@@ -36,6 +45,17 @@ function DiscoveryHarness({ direction }: { direction: 'ltr' | 'rtl' }) {
       const navigation = new Navigation<AppRouteMap>(registry, createBrowserHistory());
       registry.put(Navigation, navigation, { permanent: true });
       registerSnackBarService(registry);
+      const localization = registry.find(LocalizationController);
+      translator.setFallbackLocale(localization.locale);
+      // The texts of the stored language, as the splash screen installs them on every start.
+      const download = await downloadLanguage(
+        registry.find(GeneralSettingRepo),
+        localization.locale.languageCode,
+        {
+          keepReply: () => undefined,
+        },
+      );
+      if (download.ok) localization.installCurrentLanguageFile(download.texts);
       if (!live) return;
       void navigation.offAllNamed(openerRoute as keyof AppRouteMap & string);
       setScope({ registry, navigation, translator });
@@ -46,6 +66,25 @@ function DiscoveryHarness({ direction }: { direction: 'ltr' | 'rtl' }) {
   }, []);
   const routes = useMemo(() => ({ ...RouteHelper.routes, [openerRoute]: () => <OpenerPage /> }), []);
   if (!scope) return null;
+  return <HarnessRoot scope={scope} routes={routes} fallbackDirection={direction} />;
+}
+
+function HarnessRoot({
+  scope,
+  routes,
+  fallbackDirection,
+}: {
+  scope: AppScope;
+  routes: RouteTable;
+  fallbackDirection: 'ltr' | 'rtl';
+}) {
+  const localization = useController(scope.registry.find(LocalizationController));
+  const direction =
+    localization.locale.languageCode === 'en' ? fallbackDirection : localization.textDirection;
+  useEffect(() => {
+    document.documentElement.dir = direction;
+    document.documentElement.lang = localization.locale.languageCode;
+  }, [direction, localization.locale.languageCode]);
   return (
     <AppStyleProvider direction={direction}>
       <AppScopeProvider scope={scope}>

@@ -1,6 +1,7 @@
 // Components the harness page can show, by the name given in "?component=". Each entry builds what its
 // component needs once, outside React, and returns the element to render.
 import type { ReactNode } from 'react';
+import { mountBookingRoadHarness } from './booking_road_harness';
 import { mountCalendarHarness } from './calendar_harness';
 import { mountDiscoveryHarness } from './discovery_harness';
 import { mountLanguageHarness } from './language_harness';
@@ -14,6 +15,7 @@ export interface HarnessComponent {
 }
 
 export const harnessComponents: Readonly<Record<string, HarnessComponent>> = {
+  booking_road: { title: 'Room selection and booking review inside the app', mount: mountBookingRoadHarness },
   calendar: { title: 'Check-in/check-out calendar', mount: mountCalendarHarness },
   ...Object.fromEntries(
     Object.entries(uiKitWidgetGroups).map(([name, title]) => [

@@ -3,31 +3,46 @@
 // the app first; the harness shares its origin and so its stored sign-in.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { init } from '../core/di_service/di_services';
 import { useNavigation } from '../core/route/app_navigation';
 import { RouteHelper, type AppRouteMap } from '../core/route/route';
 import { AppStyleProvider } from '../core/utils/app_style_provider';
 import { AppScopeProvider, NavigationView, type AppScope } from '../platform/app_scope';
 import { Navigation, createBrowserHistory } from '../platform/navigation';
-import { createRegistry } from '../platform/registry';
+import { createRegistry, type Registry } from '../platform/registry';
 import { Translator } from '../platform/translation';
 import { ModalHost } from '../view/components/overlay/modal_host';
+import { registerSnackBarService } from '../view/components/snack_bar/show_custom_snackbar';
 import { SnackBarHost } from '../view/components/snack_bar/snack_bar_host';
 
 const openerRoute = '/payment_opener';
 
 export function mountPaymentHarness(params: URLSearchParams) {
-  return <PaymentHarness direction={params.get('dir') === 'rtl' ? 'rtl' : 'ltr'} />;
+  return <AppPagesHarness direction={params.get('dir') === 'rtl' ? 'rtl' : 'ltr'} opener={<OpenerPage />} />;
 }
 
-function PaymentHarness({ direction }: { direction: 'ltr' | 'rtl' }) {
+/**
+ * The app's registry, start-up services and routes around a small opener page that stands where the
+ * pages' real openers will be; `setUp` registers what those openers would have left in the registry.
+ */
+export function AppPagesHarness({
+  direction,
+  opener,
+  setUp,
+}: {
+  direction: 'ltr' | 'rtl';
+  opener: ReactNode;
+  setUp?: (registry: Registry) => void;
+}) {
   const [scope, setScope] = useState<AppScope | null>(null);
   useEffect(() => {
     let live = true;
     void (async () => {
       const registry = createRegistry();
       const translator = new Translator(await init(registry));
+      registerSnackBarService(registry);
+      setUp?.(registry);
       registry.put(Translator, translator, { permanent: true });
       const navigation = new Navigation<AppRouteMap>(registry, createBrowserHistory());
       registry.put(Navigation, navigation, { permanent: true });
@@ -38,8 +53,10 @@ function PaymentHarness({ direction }: { direction: 'ltr' | 'rtl' }) {
     return () => {
       live = false;
     };
+    // The harness is built once per page load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const routes = useMemo(() => ({ ...RouteHelper.routes, [openerRoute]: () => <OpenerPage /> }), []);
+  const routes = useMemo(() => ({ ...RouteHelper.routes, [openerRoute]: () => opener }), [opener]);
   if (!scope) return null;
   return (
     <AppStyleProvider direction={direction}>

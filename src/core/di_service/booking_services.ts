@@ -3,6 +3,10 @@ import { BookingDetailsController } from '../../data/controller/booking_details/
 import type { OutcomeLinks } from '../../data/controller/common/outcome_links';
 import { AddNewDepositController } from '../../data/controller/deposit/add_new_deposit_controller';
 import { DepositController } from '../../data/controller/deposit/deposit_controller';
+import { ReviewBookingController } from '../../data/controller/review_booking/review_booking_controller';
+import { RoomSelectController } from '../../data/controller/room_select/room_select_controller';
+import { OpenHotel, RoomSearch } from '../../data/controller/room_select/room_selection_sources';
+import { ReviewBookingRepo } from '../../data/repo/review_booking/review_booking_repo';
 import { PaymentLogController } from '../../data/controller/payment_log/payment_log_controller';
 import { PaymentLogRepo } from '../../data/repo/payment_log/payment_log_repo';
 import { MyBookingController } from '../../data/controller/my_booking/my_booking_controller';
@@ -89,4 +93,40 @@ export function registerPaymentLog(registry: Registry): PaymentLogController {
     () => new PaymentLogController(registry.find(PaymentLogRepo), snackBarLinks(registry)),
   );
   return registry.find(PaymentLogController);
+}
+
+/** Room selection over the search and the open hotel found in the registry; dropped with its page. */
+export function registerRoomSelect(registry: Registry): RoomSelectController {
+  registry.lazyPut(
+    RoomSelectController,
+    () => new RoomSelectController(registry.find(RoomSearch), registry.find(OpenHotel)),
+  );
+  return registry.find(RoomSelectController);
+}
+
+/**
+ * The booking review: its repository belongs to the page, its controller is permanent and keeps the
+ * country lists (and, within one account, the contact) between bookings.
+ */
+export function registerReviewBooking(registry: Registry): ReviewBookingController {
+  registerApiClient(registry);
+  registry.lazyPut(ReviewBookingRepo, () => new ReviewBookingRepo(registry.find(ApiClient)));
+  registry.lazyPut(
+    ReviewBookingController,
+    () =>
+      new ReviewBookingController(
+        registry.find(ReviewBookingRepo),
+        () => ({
+          search: registry.find(RoomSearch),
+          hotel: registry.find(OpenHotel),
+          selection: registry.find(RoomSelectController),
+        }),
+        {
+          ...snackBarLinks(registry),
+          openBookingRequests: () => void findNavigation(registry).toNamed('/booking_request_screen', false),
+        },
+      ),
+    { permanent: true },
+  );
+  return registry.find(ReviewBookingController);
 }

@@ -1,5 +1,6 @@
 import { openMemoryAppStore } from '../../../test/memory_app_store';
 import { HomeController } from '../../data/controller/home/home_controller';
+import { RoomSearch } from '../../data/controller/room_select/room_selection_sources';
 import { createRegistry } from '../../platform/registry';
 import { Translator } from '../../platform/translation';
 import { AppPreferenceStore } from '../helper/app_preference_store';
@@ -7,7 +8,7 @@ import { CalendarSearchState } from '../helper/calendar_search_state';
 import { registerHome } from './home_services';
 
 describe('registerHome', () => {
-  it('registers one search state under both keys, which outlives the page and a second set-up', async () => {
+  it('registers one search state under all its keys, which outlives the page and a second set-up', async () => {
     const { store } = await openMemoryAppStore();
     const registry = createRegistry();
     registry.put(AppPreferenceStore, store, { permanent: true });
@@ -15,6 +16,7 @@ describe('registerHome', () => {
 
     const home = registry.inScope('home-page', () => registerHome(registry));
     expect(registry.find(CalendarSearchState)).toBe(home);
+    expect(registry.find(RoomSearch)).toBe(home);
 
     home.setCheckInCheckOutDate('Mar 5, 2026', 'Mar 7, 2026', 'Thursday', 'Saturday');
     registry.dropPage('home-page');

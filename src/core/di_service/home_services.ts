@@ -1,7 +1,9 @@
-// The home tab's registrations. The search state is one permanent instance, found under its own type
-// and under the calendar's key, so the calendar reads it and writes through its setters; the search
+// The home tab's registrations. The search state is one permanent instance, found under its own type,
+// under the calendar's key (the calendar reads it and writes through its setters) and under room
+// selection's key (room selection and the booking review read the search through it); the search
 // results and filter pages add theirs here, after it.
 import { HomeController } from '../../data/controller/home/home_controller';
+import { RoomSearch } from '../../data/controller/room_select/room_selection_sources';
 import { HomeRepo } from '../../data/repo/home/home_repo';
 import { ApiClient } from '../../data/services/api_service';
 import type { Registry } from '../../platform/registry';
@@ -27,6 +29,7 @@ export function registerHome(registry: Registry): HomeController {
   registry.lazyPut(HomeRepo, () => new HomeRepo(registry.find(ApiClient)), { permanent: true });
   registry.lazyPut(HomeController, () => homeControllerFor(registry), { permanent: true });
   registry.lazyPut(CalendarSearchState, () => registry.find(HomeController), { permanent: true });
+  registry.lazyPut(RoomSearch, () => registry.find(HomeController), { permanent: true });
   // The results and filter state live as long as the tab shell that registers them here.
   registerSearchResults(registry);
   return registry.find(HomeController);

@@ -77,6 +77,24 @@ const LoginScreen = lazyScreen(() =>
 const RegistrationScreen = lazyScreen(() =>
   import('../../view/screens/auth/registration/registration_screen').then((m) => m.RegistrationScreen),
 );
+const HomeScreen = lazyScreen(() =>
+  import('../../view/screens/bottom_nav_section/home/home_screen').then((m) => m.HomeScreen),
+);
+const SearchScreen = lazyScreen(() =>
+  import('../../view/screens/search/search_screen').then((m) => m.SearchScreen),
+);
+const PopularHotelScreen = lazyScreen(() =>
+  import('../../view/screens/popular_hotel/popular_hotel_screen').then((m) => m.PopularHotelScreen),
+);
+const PopularCityScreen = lazyScreen(() =>
+  import('../../view/screens/popular_city/popular_city_screen').then((m) => m.PopularCityScreen),
+);
+const SelectRoomScreen = lazyScreen(() =>
+  import('../../view/screens/select_room/select_room_screen').then((m) => m.SelectRoomScreen),
+);
+const ReviewBookingScreen = lazyScreen(() =>
+  import('../../view/screens/review_booking/review_booking_screen').then((m) => m.ReviewBookingScreen),
+);
 const SearchResultScreen = lazyScreen(() =>
   import('../../view/screens/search_result/search_result_screen').then((m) => m.SearchResultScreen),
 );
@@ -139,6 +157,7 @@ export const PendingPage = lazyScreen(() =>
 
 /** The tab shell's pages; a tab not listed shows a stand-in until its screen exists. */
 const tabPages: Partial<BottomNavBarPages> = {
+  home: () => createElement(HomeScreen),
   booking: () => createElement(MyBookingScreen, { index: 0 }),
   menu: () => createElement(MenuScreen),
 };
@@ -261,16 +280,16 @@ export class RouteHelper {
         registrationScreen: () => RouteHelper.builders['/registration_screen'](undefined),
       }),
     '/privacy-screen': () => createElement(PrivacyPolicyScreen),
-    '/search_screen': () => pending('Search'),
+    '/search_screen': () => createElement(SearchScreen),
     '/search_result_screen': (isFromDestination) => createElement(SearchResultScreen, { isFromDestination }),
     '/filter_screen': () => createElement(FilterScreen),
     '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
     '/hotel_details_screen': () => pending('Hotel Details'),
-    '/select_room_screen': () => pending('Select Room'),
+    '/select_room_screen': () => createElement(SelectRoomScreen),
     '/room_details_screen': () => pending('Room Details'),
-    '/review_booking_screen': () => pending('Review Booking'),
-    '/popular_hotel_screen': () => pending('Popular Hotels'),
-    '/popular_destination_screen': () => pending('Popular Destinations'),
+    '/review_booking_screen': () => createElement(ReviewBookingScreen),
+    '/popular_hotel_screen': () => createElement(PopularHotelScreen),
+    '/popular_destination_screen': () => createElement(PopularCityScreen),
     '/booking_request_screen': (isBack) => createElement(BookingRequestScreen, { isBack }),
     '/featured_hotel_screen': () => createElement(FeaturedHotelScreen),
     '/notification_screen': () => createElement(NotificationScreen),

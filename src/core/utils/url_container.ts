@@ -51,6 +51,7 @@ export class UrlContainer {
   static readonly bookingHistoryEndPoint = 'booking/history';
   static readonly bookingRequestHistoryEndPoint = 'booking-request/history';
   static readonly bookingRequestDeleteEndPoint = 'booking-request/delete/';
+  static readonly bookingRequestSendEndPoint = 'booking-request/send';
   static readonly bookingDetailsEndPoint = 'booking/detail/';
   static readonly paymentMethodsEndPoint = 'payment/methods/';
   static readonly paymentInsertEndPoint = 'payment/insert';

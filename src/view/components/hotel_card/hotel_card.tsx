@@ -131,7 +131,7 @@ export function HotelCard({
           ...clamp(2),
         }}
       >
-        {tr(name)}
+        <bdi>{tr(name)}</bdi>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px', mt: '6px' }}>
         <CustomSvgPicture image={MyImages.location} width={16} height={16} />
@@ -143,7 +143,7 @@ export function HotelCard({
             ...clamp(addressLines),
           }}
         >
-          {tr(address)}
+          <bdi>{tr(address)}</bdi>
         </Box>
       </Box>
       {footer}

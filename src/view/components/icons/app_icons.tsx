@@ -9,7 +9,7 @@ export interface IconProps {
   title?: string;
 }
 
-function Icon({
+export function Icon({
   size = 24,
   color,
   style,
@@ -68,6 +68,14 @@ export function AddIcon(props: IconProps) {
   return (
     <Icon {...props}>
       <path d="M12 5v14M5 12h14" strokeWidth={2.4} />
+    </Icon>
+  );
+}
+
+export function RemoveIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M5 12h14" strokeWidth={2.4} />
     </Icon>
   );
 }

@@ -57,7 +57,15 @@ function ClassBadge({ number, selected, press }: { number: number; selected: boo
       onClick={press}
       aria-pressed={selected}
       aria-label={`${number} ${tr(ResultsStrings.starHotel)}`}
-      sx={{ flex: 1, minWidth: 0, height: 48, position: 'relative', borderRadius: '8px' }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: 48,
+        position: 'relative',
+        borderRadius: '8px',
+        // The star stays at the badge's end side.
+        '[dir="rtl"] & img': { transform: 'scaleX(-1)' },
+      }}
     >
       <img
         src={assetUrl(selected ? MyImages.selectedRatingStar : MyImages.ratingStar)}
@@ -126,7 +134,7 @@ function ChipCard({
                 color: MyColor.primaryTextColor,
               }}
             >
-              {tr(label)}
+              <bdi>{tr(label)}</bdi>
             </Box>
           </ButtonBase>
         ))}

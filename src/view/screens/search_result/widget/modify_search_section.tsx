@@ -161,7 +161,7 @@ function Block({
       </Box>
       {second !== undefined && (
         <Box sx={{ fontSize: 13, minHeight: '1.3em', color: MyColor.secondaryTextAccessibleColor }}>
-          {second}
+          <bdi>{second}</bdi>
         </Box>
       )}
     </>

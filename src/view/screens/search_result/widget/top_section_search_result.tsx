@@ -68,7 +68,7 @@ export function TopSectionSearchResult({ controller }: { controller: SearchResul
             whiteSpace: 'nowrap',
           }}
         >
-          {tr(search.destinationName)}
+          <bdi>{tr(search.destinationName)}</bdi>
         </Box>
         <Box
           sx={{
@@ -87,16 +87,14 @@ export function TopSectionSearchResult({ controller }: { controller: SearchResul
           </span>
           <HorizontalDivider height={12} margin={8} />
           <CustomSvgPicture image={MyImages.bed} width={14} height={14} />
-          <span>
-            {'  '}
+          <Box component="span" sx={{ marginInlineStart: '6px' }}>
             {search.totalRoom} {tr(ResultsStrings.rooms)}
-          </span>
+          </Box>
           <HorizontalDivider height={12} margin={8} />
           <CustomSvgPicture image={MyImages.userSvg} width={14} height={14} />
-          <span>
-            {'  '}
+          <Box component="span" sx={{ marginInlineStart: '6px' }}>
             {search.totalGuest} {tr(ResultsStrings.guests)}
-          </span>
+          </Box>
         </Box>
       </Box>
       <IconButton

@@ -1,0 +1,201 @@
+// Room selection and the booking review for the demo guest (2 adults and 1 child over 3 nights, the VAT
+// hotel open), from the harness page's "Choose Room" to the booking request page, with the failures.
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { recordRequests } from './support/bookings';
+import { controlDemoApi, resetDemoApi } from './support/demo_api';
+import { saveScreenshot } from './support/screenshot';
+import { signInAsDemoGuest } from './support/sign_in';
+import { smallTouchTargets } from './support/touch_targets';
+
+test.beforeEach(async ({ request }) => {
+  await resetDemoApi(request);
+});
+
+async function chooseRoom(page: Page, query = ''): Promise<void> {
+  await signInAsDemoGuest(page);
+  await page.goto(`/harness.html?component=booking_road${query}`);
+  await page.getByRole('button', { name: 'Choose Room' }).click();
+  await expect(page).toHaveURL(/\/select_room_screen$/);
+}
+
+const roomType = (page: Page, name: string) => page.getByRole('listitem', { name });
+const select = (page: Page, name: string) => roomType(page, name).getByRole('button', { name: 'Select' });
+const next = (page: Page) => page.getByRole('button', { name: 'Next' });
+const pill = (page: Page) => page.getByRole('button', { name: /Selected Room -/ });
+async function expectEasyToHit(page: Page): Promise<void> {
+  expect(await smallTouchTargets(page)).toEqual([]);
+}
+
+const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+test('rooms are chosen against the guests, with stay fares, totals and tax', async ({ page }, testInfo) => {
+  await chooseRoom(page);
+  await expect(page.getByText('1 Room', { exact: true })).toBeVisible();
+  await expect(page.getByText('3 Guests', { exact: true })).toBeVisible();
+  const deluxe = roomType(page, 'Deluxe Double');
+  await expect(deluxe.locator('del')).toHaveText('$360.00');
+  await expect(deluxe.getByText('$300.00', { exact: true })).toBeVisible();
+  await expect(deluxe.getByText('+5% taxes')).toBeVisible();
+  await expect(deluxe.getByText('For 3 night, per room')).toBeVisible();
+  await expect(deluxe.getByText('  2 Double  1 Single')).toBeVisible();
+  await saveScreenshot(page, testInfo, 'select_room');
+  await expectAccessible(page, 'select room');
+  await expectEasyToHit(page);
+
+  await select(page, 'Deluxe Double').click();
+  await expect(pill(page)).toHaveAccessibleName(/Selected Room - 1/);
+  await expect(page.getByTestId('total-payable')).toHaveText('300.00 USD');
+  await expect(page.getByTestId('total-tax')).toHaveText('+$15.00 VAT');
+  await expect(next(page)).toHaveAttribute('aria-disabled', 'true');
+  // Looks disabled and does nothing (Playwright waits for an aria-disabled control unless forced).
+  await next(page).click({ force: true });
+  await expect(page).toHaveURL(/\/select_room_screen$/);
+
+  await select(page, 'Family Suite').click();
+  await expect(select(page, 'Family Suite')).toHaveAttribute('aria-disabled', 'true');
+  await expect(next(page)).toHaveAttribute('aria-disabled', 'false');
+  // The buttons' colours change over MUI's 250 ms transition.
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, testInfo, 'select_room_chosen');
+
+  await pill(page).click();
+  await expect(page.getByRole('heading', { name: 'Selected Rooms' })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'selected_rooms_sheet');
+  await expectAccessible(page, 'selected rooms sheet');
+  await expectEasyToHit(page);
+  await page.getByRole('button', { name: 'Remove Deluxe Double' }).click();
+  await page.getByRole('button', { name: 'Remove Family Suite' }).click();
+  await expect(page.getByRole('heading', { name: 'Selected Rooms' })).toBeHidden();
+  await expect(pill(page)).toBeHidden();
+  await expect(page.getByTestId('total-payable')).toHaveText('0.00 USD');
+
+  // Leaving zeroes the counters on the hotel's room types: a new visit starts with nothing chosen.
+  await select(page, 'Family Suite').click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Choose Room' }).click();
+  await expect(select(page, 'Family Suite')).toHaveAttribute('aria-disabled', 'false');
+  await expect(pill(page)).toBeHidden();
+  await expect(page.getByTestId('total-payable')).toHaveText('0.00 USD');
+});
+
+async function openReview(page: Page, query = ''): Promise<void> {
+  await chooseRoom(page, query);
+  await select(page, 'Deluxe Double').click();
+  await select(page, 'Family Suite').click();
+  await next(page).click();
+  await expect(page).toHaveURL(/\/review_booking_screen$/);
+  await expect(page.getByRole('heading', { name: 'Preview Booking' })).toBeVisible();
+  await expect(page.getByLabel('Enter guest name')).toHaveValue('Demo Guest');
+}
+
+const requestButton = (page: Page) => page.getByRole('button', { name: 'Request Booking' });
+
+test('the review checks the contact, and one request is sent however often it is tapped', async ({
+  page,
+}, testInfo) => {
+  await openReview(page);
+  const phone = page.getByLabel('Phone number');
+  await expect(phone).toHaveValue('15550100');
+  await expect(page.getByText('Discount Fare 300.00 USD')).toBeVisible();
+  await expect(page.getByText('Check In: 02:00 PM')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'See More' })).toBeVisible();
+  const dial = page.getByRole('button', { name: /^Choose country/ });
+  await expect(dial).toHaveText('+91');
+  await expect(dial.locator('img')).toHaveAttribute('src', /\/data\/flags\/h24\/in\.webp$/);
+  await saveScreenshot(page, testInfo, 'review_booking');
+  await expectAccessible(page, 'booking review');
+  await expectEasyToHit(page);
+
+  await dial.click();
+  await page.getByRole('textbox', { name: 'Search Country' }).fill('united');
+  const row = page.getByRole('button', { name: /United States/ });
+  await expect(row).toBeVisible();
+  await saveScreenshot(page, testInfo, 'country_picker');
+  await expectAccessible(page, 'country picker');
+  await row.click();
+  await expect(page.getByRole('textbox', { name: 'Search Country' })).toBeHidden();
+  await expect(dial).toHaveText('+1');
+  await expect(dial.locator('img')).toHaveAttribute('src', /\/us\.webp$/);
+
+  const sent: Request[] = recordRequests(page, (r) => r.url().endsWith('/api/booking-request/send'));
+  await page.getByLabel('Enter guest name').fill('');
+  await phone.fill('');
+  await requestButton(page).click();
+  await expect(page.getByText('Enter your name')).toBeVisible();
+  await expect(page.getByText('Enter your phone number')).toBeVisible();
+  await saveScreenshot(page, testInfo, 'review_booking_errors');
+  await phone.pressSequentially('5');
+  await expect(page.getByText('Enter your phone number')).toBeHidden();
+  expect(sent).toHaveLength(0);
+
+  await page.getByLabel('Enter guest name').fill('Demo Guest');
+  await phone.fill('15550100');
+  await controlDemoApi(page.request, { delay: { 'booking-request/send': 800 } });
+  await requestButton(page).click();
+  await requestButton(page).click({ force: true });
+  await expect(page).toHaveURL(/\/booking_request_screen$/);
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Booking request sent successfully' }),
+  ).toBeVisible();
+  expect(sent).toHaveLength(1);
+  const body = [...new URLSearchParams(sent[0]!.postData() ?? '')];
+  expect(body.map(([key]) => key)).toEqual([
+    'check_in',
+    'checkout',
+    'owner_id',
+    'contact_name',
+    'contact_number',
+    'total_adult',
+    'total_child',
+    'room_types[0][type_id]',
+    'room_types[0][total_room]',
+    'room_types[1][type_id]',
+    'room_types[1][total_room]',
+  ]);
+  expect(Object.fromEntries(body)).toMatchObject({
+    owner_id: '7',
+    contact_name: 'Demo Guest',
+    contact_number: '115550100',
+    total_adult: '2',
+    total_child: '1',
+    'room_types[0][type_id]': '31',
+    'room_types[0][total_room]': '1',
+    'room_types[1][type_id]': '32',
+    'room_types[1][total_room]': '1',
+  });
+});
+
+test('a refusal, a server error and no reply are reported and the contact stays', async ({ page }) => {
+  await openReview(page);
+  const phone = page.getByLabel('Phone number');
+  await phone.fill('5550199');
+  for (const [mode, text] of [
+    [200, 'Demo failure for booking-request/send'],
+    [500, 'Server Error'],
+    ['drop', 'No internet connection'],
+  ] as const) {
+    await controlDemoApi(page.request, { fail: { 'booking-request/send': mode } });
+    await requestButton(page).click();
+    await expect(alert(page, text)).toBeVisible();
+    await expect(page).toHaveURL(/\/review_booking_screen$/);
+    await expect(phone).toHaveValue('5550199');
+    await expect(page.getByLabel('Enter guest name')).toHaveValue('Demo Guest');
+  }
+});
+
+test('the select room and review pages mirror right to left', async ({ page }, testInfo) => {
+  await chooseRoom(page, '&dir=rtl');
+  await expect(page.getByRole('heading', { name: 'Select Room' })).toBeVisible();
+  // The back arrow sits at the right edge.
+  const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+  expect(back!.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+  await saveScreenshot(page, testInfo, 'select_room_rtl');
+  await expectAccessible(page, 'select room, right to left');
+  await select(page, 'Deluxe Double').click();
+  await select(page, 'Family Suite').click();
+  await next(page).click();
+  await expect(page.getByRole('heading', { name: 'Preview Booking' })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'review_booking_rtl');
+  await expectAccessible(page, 'booking review, right to left');
+});

@@ -1,0 +1,47 @@
+// English keys of the texts the room selection and booking review pages show. They live apart from
+// MyStrings so that only those pages' scripts carry them; each passes through the translation lookup.
+
+export const BookingStrings = {
+  // Room selection.
+  selectRoom: 'Select Room',
+  to: 'To',
+  room: 'Room',
+  guests: 'Guests',
+  featured: 'Featured',
+  adults: 'Adults',
+  children: 'Children',
+  cancellationFee: 'Cancellation Fee',
+  viewDetails: 'View Details',
+  option: 'Option',
+  availableRooms: 'Available Rooms',
+  roomPerNight: 'Room Per Night',
+  discount: 'Discount',
+  taxes: 'taxes',
+  forText: 'For',
+  nightPerRoom: 'night, per room',
+  select: 'Select',
+  selectedRoom: 'Selected Room -',
+  selectedRooms: 'Selected Rooms',
+  remove: 'Remove',
+  night: 'NIGHT',
+  next: 'Next',
+  editSelectedRooms: 'Edit selected rooms',
+
+  // Booking review.
+  previewBooking: 'Preview Booking',
+  discountFare: 'Discount Fare',
+  checkIn: 'Check In',
+  checkOut: 'Check Out',
+  cancellationPolicy: 'Cancellation Policy',
+  seeMore: 'See More',
+  seeLess: 'See Less',
+  contactDetails: 'Contact Details',
+  passportHint: 'As mentioned on your passport or governments approved ID',
+  enterGuestName: 'Enter guest name',
+  enterYourName: 'Enter your name',
+  enterYourPhoneNumber: 'Enter your phone number',
+  phoneHint: '000-000-000',
+  phoneNumber: 'Phone number',
+  chooseCountry: 'Choose country',
+  requestBooking: 'Request Booking',
+} as const;
