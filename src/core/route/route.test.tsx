@@ -91,22 +91,22 @@ describe('route table', () => {
     const registry = createRegistry();
     const navigation: AppNavigation = new Navigation(registry, createMemoryHistory());
     const translator = new Translator({ en_US: { 'Hotel Details': 'Hotel' } });
-    void navigation.offAllNamed(RouteHelper.kycScreen);
+    void navigation.offAllNamed(RouteHelper.photoViewScreen, [[], 0]);
     render(
       <AppScopeProvider scope={{ registry, navigation, translator }}>
         <NavigationView routes={RouteHelper.routes} unknown={(name) => `unknown ${name}`} />
       </AppScopeProvider>,
     );
     // The stand-in page's code loads on first use.
-    expect(await screen.findByRole('heading', { name: 'KYC' }, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Photos' }, { timeout: 10_000 })).toBeVisible();
 
     await act(() => void navigation.toNamed(RouteHelper.hotelDetailsScreen, '12'));
     expect(screen.getByRole('heading', { name: 'Hotel' })).toBeVisible();
     expect(within(screen.getByRole('main')).getByText('This screen is not available yet')).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.currentRoute).toBe('/kyc_screen');
-    expect(screen.getByRole('heading', { name: 'KYC' })).toBeVisible();
+    expect(navigation.currentRoute).toBe('/photo_view_screen');
+    expect(screen.getByRole('heading', { name: 'Photos' })).toBeVisible();
   });
 
   it('takes each route argument with its own type', () => {
