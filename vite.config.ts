@@ -29,6 +29,9 @@ export default defineConfig({
     __LINKEDIN_OAUTH_URL__: JSON.stringify(address('LINKEDIN_OAUTH_URL', 'https://www.linkedin.com')),
     __LINKEDIN_API_URL__: JSON.stringify(address('LINKEDIN_API_URL', 'https://api.linkedin.com')),
     __FLAG_IMAGE_URL__: JSON.stringify(address('FLAG_IMAGE_URL', 'https://flagpedia.net')),
+    // Map tiles: a {z}/{x}/{y} address template; unset, maps draw their background and marker only.
+    __MAP_TILE_URL__: JSON.stringify(process.env.MAP_TILE_URL ?? ''),
+    __MAP_TILE_ATTRIBUTION__: JSON.stringify(process.env.MAP_TILE_ATTRIBUTION ?? ''),
     __PLACEHOLDER_IMAGE_URL__: JSON.stringify(address('PLACEHOLDER_IMAGE_URL', '')),
     // The Android shell has push messages only when its build carries the push project's file.
     __ANDROID_PUSH__: JSON.stringify(existsSync('android/app/google-services.json')),

@@ -9,6 +9,7 @@ import { refusal, unauthenticated } from './lib/envelope';
 import { Faults, type FaultMode } from './lib/faults';
 import { findRoute, routeName, type DemoContext, type Reply, type Route } from './lib/router';
 import { controlRoutes, routes as defaultRoutes, sitePages } from './routes/index';
+import { tileOf, tilePng } from './map_tiles';
 import { kycSubmissions, withKycRemark } from './routes/kyc';
 import { sendStandIn, standInReply } from './stand_ins';
 import { accountForAuthorization, createStore, type DemoStore } from './store';
@@ -191,6 +192,20 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     return status;
   }
 
+  /** A generated map tile; the control name "stand-in/tiles" makes every tile fail with its status. */
+  function serveTile(res: ServerResponse, path: string): number {
+    const mode = faults.failureFor('stand-in/tiles');
+    const tile = tileOf(path);
+    if (mode !== undefined || !tile) {
+      const code = typeof mode === 'number' && mode >= 400 ? mode : mode === undefined ? 404 : 500;
+      send(res, code, 'No tile', 'text/plain; charset=utf-8');
+      return code;
+    }
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' });
+    res.end(tilePng(tile.z, tile.x, tile.y));
+    return 200;
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<number> {
     if (url.pathname === '/__reset' && req.method === 'POST') {
       api.reset();
@@ -303,6 +318,8 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
         status = await handleControl(req, res, url);
       } else if (url.pathname.startsWith('/api/')) {
         status = await handleApi(req, res, url);
+      } else if (url.pathname.startsWith('/stand-in/tiles/')) {
+        status = serveTile(res, url.pathname.slice('/stand-in/tiles/'.length));
       } else if (url.pathname.startsWith('/stand-in/')) {
         const reply = await standInReply(req, url, store);
         if (reply) sendStandIn(res, reply);

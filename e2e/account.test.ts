@@ -19,9 +19,11 @@ function requestsTo(page: Page, path: string): Request[] {
   return seen;
 }
 
-test("the menu shows the guest's e-mail and the rows in order", async ({ page }, testInfo) => {
+test("the menu shows the guest's name, e-mail and the rows in order", async ({ page }, testInfo) => {
   await openMenu(page);
-  await expect(page.getByText('guest@demo.test')).toBeVisible();
+  // The name comes from the user info the home tab loads.
+  await expect(page.getByRole('main').getByText('Demo Guest', { exact: true })).toBeVisible();
+  await expect(page.getByRole('main').getByText('guest@demo.test', { exact: true })).toBeVisible();
   const rows = await page.getByRole('main').getByRole('button').allTextContents();
   expect(rows).toEqual([
     'Profile',

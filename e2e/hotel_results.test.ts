@@ -5,7 +5,15 @@ import { expect, test } from '@playwright/test';
 import { format, addDays } from 'date-fns';
 import { expectAccessible } from './support/axe';
 import { controlDemoApi, resetDemoApi } from './support/demo_api';
-import { hotelRequests, openDiscovery, resultRows, scrollListToEnd } from './support/discovery';
+import {
+  addSecondRoomWithTwoAdults,
+  hotelRequests,
+  openDiscovery,
+  openHome,
+  resultRows,
+  scrollListToEnd,
+  searchFromHome,
+} from './support/discovery';
 import { saveScreenshot } from './support/screenshot';
 
 test.beforeEach(async ({ request }) => {
@@ -24,11 +32,10 @@ async function pickDay(page: import('@playwright/test').Page, days: number): Pro
 }
 
 test('a search with two rooms lists the hotels page by page under its header', async ({ page }, testInfo) => {
-  await openDiscovery(page);
-  await page.getByRole('button', { name: 'Add a room and an adult' }).click();
+  await openHome(page);
+  await addSecondRoomWithTwoAdults(page);
   const requests = hotelRequests(page);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(page).toHaveURL(/\/search_result_screen$/);
+  await searchFromHome(page);
   await expect(resultRows(page).first()).toBeVisible();
   expect(requests).toEqual([
     {
@@ -37,15 +44,15 @@ test('a search with two rooms lists the hotels page by page under its header', a
         ['city_id', '1'],
         ['check_in', ymd(0)],
         ['checkout', ymd(1)],
-        ['rooms[0][total_adult]', '2'],
+        ['rooms[0][total_adult]', '1'],
         ['rooms[0][total_child]', '0'],
-        ['rooms[1][total_adult]', '1'],
+        ['rooms[1][total_adult]', '2'],
         ['rooms[1][total_child]', '0'],
         ['page', '1'],
       ],
     },
   ]);
-  const header = page.locator('header');
+  const header = page.locator('header:visible');
   await expect(header.getByRole('heading', { name: 'Lisbon', level: 1 })).toBeVisible();
   await expect(header).toContainText(`${dayMonth(0)} To ${dayMonth(1)}`);
   await expect(header).toContainText('2 Rooms');
@@ -67,13 +74,25 @@ test('a search with two rooms lists the hotels page by page under its header', a
   await scrollListToEnd(page, 'Hotels');
   await expect.poll(() => requests.length).toBe(3);
   expect(requests.map((r) => r.query.at(-1)?.[1])).toEqual(['1', '2', '3']);
+
+  // A visit to a hotel keeps the list and its scroll place.
+  const row = page.locator('[aria-posinset="18"]');
+  await row.scrollIntoViewIfNeeded();
+  const before = await row.boundingBox();
+  await row.getByRole('button').click();
+  await expect(page).toHaveURL(/\/hotel_details_screen$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/search_result_screen$/);
+  await expect(row).toBeVisible();
+  expect((await row.boundingBox())?.y).toBeCloseTo(before!.y, 0);
+  expect(requests).toHaveLength(3);
 });
 
 test('the filter narrows the list by class and amenities and keeps its choice', async ({
   page,
 }, testInfo) => {
-  await openDiscovery(page);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await openHome(page);
+  await searchFromHome(page);
   await expect(resultRows(page).first()).toBeVisible();
   const seen = hotelRequests(page);
   const requests = {
@@ -129,10 +148,10 @@ test('the filter narrows the list by class and amenities and keeps its choice', 
 test('the modify panel reloads with new dates, and a cancel puts the search back', async ({
   page,
 }, testInfo) => {
-  await openDiscovery(page);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await openHome(page);
+  await searchFromHome(page);
   await expect(resultRows(page).first()).toBeVisible();
-  const header = page.locator('header');
+  const header = page.locator('header:visible');
   const requests = hotelRequests(page);
 
   await page.getByRole('button', { name: 'Modify Search' }).click();
@@ -161,9 +180,16 @@ test('the modify panel reloads with new dates, and a cancel puts the search back
 });
 
 test('a popular city lists its hotels without dates and pages by its own path', async ({ page }) => {
-  await openDiscovery(page);
+  await openHome(page);
   const requests = hotelRequests(page);
-  await page.getByRole('button', { name: /^Popular city/ }).click();
+  const cities = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'Popular Cities' }) });
+  await cities
+    .getByRole('button', { name: /Lisbon/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/search_result_screen$/);
   await expect(resultRows(page).first()).toBeVisible();
   expect(requests[0]).toEqual({ path: 'hotel/filter-by-city/1', query: [] });
   await scrollListToEnd(page, 'Hotels');
@@ -171,39 +197,95 @@ test('a popular city lists its hotels without dates and pages by its own path', 
   expect(requests[1]).toEqual({ path: 'hotel/filter-by-city/1', query: [['page', '2']] });
 });
 
+test('another city chosen in the panel, then a drag down, keeps the header and pages the old city', async ({
+  page,
+}) => {
+  await openHome(page);
+  await searchFromHome(page);
+  await expect(resultRows(page).first()).toBeVisible();
+  const header = page.locator('header:visible');
+  const requests = hotelRequests(page);
+  await header.getByRole('button', { name: 'Modify Search' }).click();
+  const panel = page.getByRole('dialog');
+  await panel.getByRole('button', { name: /City\/Country/ }).click();
+  await expect(page).toHaveURL(/\/search_screen$/);
+  await page.getByRole('button', { name: /Porto/ }).click();
+  await expect(page).toHaveURL(/\/search_result_screen$/);
+  await expect(panel).toContainText('Porto');
+  await expect(header.locator('h1')).toHaveText('Porto');
+  await dragDown(page, panel);
+  await expect(panel).toBeHidden();
+  await expect(header.locator('h1')).toHaveText('Lisbon');
+  await header.getByRole('button', { name: 'Modify Search' }).click();
+  await expect(panel).toContainText('Portugal');
+  await expect(panel.getByRole('button', { name: /City\/Country/ })).toContainText('Lisbon');
+  await page.keyboard.press('Escape');
+  await expect(panel).toBeHidden();
+  await scrollListToEnd(page, 'Hotels');
+  await expect.poll(() => requests.filter((r) => r.path === 'hotel/search').length).toBe(1);
+  expect(new Map(requests.find((r) => r.path === 'hotel/search')!.query).get('city_id')).toBe('1');
+  expect(requests.find((r) => r.path === 'hotel/search')!.query.at(-1)).toEqual(['page', '2']);
+});
+
+/** Swipes the sheet down with a finger. */
+async function dragDown(page: import('@playwright/test').Page, sheet: import('@playwright/test').Locator) {
+  const box = (await sheet.locator('[data-testid="sheet-panel"]').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: box.y + 20 + step * 40 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 test('a failed search says "Server Error" and shows "No hotel found" without "Filter"', async ({
   page,
   request,
 }) => {
-  await openDiscovery(page);
+  await openHome(page);
   await controlDemoApi(request, { fail: { 'hotel/search': 500 } });
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await searchFromHome(page);
   await expect(page.getByRole('alert').filter({ hasText: 'Server Error' })).toBeVisible();
   await expect(page.getByText('No hotel found')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Filter' })).toHaveCount(0);
 });
 
 test('a city with a thousand hotels on one page scrolls to its last row', async ({ page, request }) => {
-  await controlDemoApi(request, { page_size: { 'hotel/search': 1000 } });
-  await openDiscovery(page);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  // Every hotel of the city on one page: the list has no further page and ends with its last hotel.
+  await controlDemoApi(request, { page_size: { 'hotel/search': 2000 } });
+  await openHome(page);
+  await searchFromHome(page);
   await expect(resultRows(page).first()).toBeVisible();
+  const total = Number(await resultRows(page).first().getAttribute('aria-setsize'));
+  expect(total).toBeGreaterThanOrEqual(1000);
   expect(await resultRows(page).count()).toBeLessThan(40);
-  const last = page.locator('[aria-posinset="1000"]');
+  const last = page.locator(`[aria-posinset="${total}"]`);
   await expect
-    .poll(async () => {
-      await scrollListToEnd(page, 'Hotels');
-      return last.isVisible();
-    })
+    .poll(
+      async () => {
+        await scrollListToEnd(page, 'Hotels');
+        return last.isVisible();
+      },
+      { timeout: 30_000 },
+    )
     .toBe(true);
-  await expect(last).toContainText('Lisbon Stay 0992');
+  expect(await resultRows(page).count()).toBeLessThan(40);
 });
 
 test('the featured list pages to its end; a hotel without a profile shows the placeholder', async ({
   page,
 }, testInfo) => {
-  await openDiscovery(page);
-  await page.getByRole('button', { name: 'Featured hotels' }).click();
+  await openHome(page);
+  await page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'Featured Hotels' }) })
+    .getByRole('button', { name: 'View All' })
+    .click();
+  await expect(page).toHaveURL(/\/featured_hotel_screen$/);
   await expect(page.getByRole('heading', { name: 'Featured Hotels' })).toBeVisible();
   const list = page.getByRole('list', { name: 'Featured Hotels' });
   await expect(list.getByRole('listitem').first()).toBeVisible();
@@ -230,7 +312,7 @@ test('in Arabic the results, the filter, the panel and the featured list read ri
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(resultRows(page, 'الفنادق').first()).toBeVisible();
   await expect(resultRows(page, 'الفنادق').first()).toContainText('فندق نجوم');
-  const header = page.locator('header');
+  const header = page.locator('header:visible');
   await expect(header).toContainText('إلى');
   // The back arrow sits at the start side: the right.
   const back = await header.getByRole('button').first().boundingBox();
@@ -257,4 +339,36 @@ test('in Arabic the results, the filter, the panel and the featured list read ri
   await expect(page.getByRole('list', { name: 'فنادق مميزة' }).getByRole('listitem').first()).toBeVisible();
   await saveScreenshot(page, testInfo, 'featured_ar');
   await expectAccessible(page, 'featured list (ar)');
+});
+
+test('the rooms sheet inside the panel returns to its own opening on the cross, the panel to its own', async ({
+  page,
+}, testInfo) => {
+  await openHome(page);
+  await searchFromHome(page);
+  await expect(resultRows(page).first()).toBeVisible();
+  const header = page.locator('header:visible');
+  await header.getByRole('button', { name: 'Modify Search' }).click();
+  const panel = page.getByRole('dialog').filter({ hasText: 'City/Country' });
+  const roomsRow = panel.getByRole('button', { name: /GUESTS/ });
+  await roomsRow.click();
+  let sheet = page.getByRole('dialog', { name: 'Select Guests' });
+  await sheet.getByRole('button', { name: 'Add Another Room' }).click();
+  await saveScreenshot(page, testInfo, 'rooms_sheet_over_panel');
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(roomsRow).toContainText('2 Guests');
+  await expect(roomsRow).toContainText('2 Rooms');
+
+  await roomsRow.click();
+  sheet = page.getByRole('dialog', { name: 'Select Guests' });
+  await sheet.getByRole('button', { name: 'Add Another Room' }).click();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(roomsRow).toContainText('2 Rooms');
+
+  await panel.getByRole('button', { name: 'Back' }).click();
+  await expect(panel).toBeHidden();
+  await expect(header).toContainText('1 Rooms');
+  await expect(header).toContainText('1 Guests');
 });

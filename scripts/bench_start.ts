@@ -3,7 +3,7 @@
 // (onboarding done, the browser's cache warm), and the floor, the same screen captured with its scripts
 // removed and its styles inlined. Prints medians; fails on nothing.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launch, type LaunchedChrome } from 'chrome-launcher';
@@ -66,6 +66,7 @@ async function main(): Promise<void> {
   });
   await new Promise<void>((resolve) => server.listen(appPort, '127.0.0.1', resolve));
   await waitFor(`${apiUrl}/health`);
+  await warmUp();
 
   console.log(
     `Machine: ${cpus().length} cores, load average ${loadavg()
@@ -138,6 +139,18 @@ async function measure(
 }
 
 function noSeed(): void {}
+
+/**
+ * The app server compresses each file on its first request (the first script took about a third of a
+ * second), which a production server has done beforehand: every built file is asked for once, compressed
+ * as Chromium asks, before anything is measured.
+ */
+async function warmUp(): Promise<void> {
+  for (const name of readdirSync(join('dist', 'assets'))) {
+    const reply = await fetch(`${appUrl}/assets/${name}`, { headers: { 'accept-encoding': 'br' } });
+    await reply.arrayBuffer();
+  }
+}
 
 /** A guest who went through onboarding before: the first-launch flag stored, the app's files cached. */
 async function seedLaterLaunch(chrome: LaunchedChrome): Promise<void> {

@@ -8,6 +8,8 @@ export function demoBuildEnv(apiUrl: string): Record<string, string> {
     LINKEDIN_OAUTH_URL: `${apiUrl}/stand-in/linkedin`,
     LINKEDIN_API_URL: `${apiUrl}/stand-in/linkedin-api`,
     FLAG_IMAGE_URL: `${apiUrl}/stand-in/flags`,
+    MAP_TILE_URL: `${apiUrl}/stand-in/tiles/{z}/{x}/{y}.png`,
+    MAP_TILE_ATTRIBUTION: 'Demo tiles',
     PLACEHOLDER_IMAGE_URL: `${apiUrl}/assets/images/placeholder_hotel.svg`,
   };
 }

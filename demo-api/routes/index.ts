@@ -8,6 +8,7 @@ import { paymentRoutes, paymentSitePage, setNextPaymentRedirect, type SiteReply 
 import { appCoreRoutes } from './app_core';
 import { deviceTokenRoutes } from './device_token';
 import { discoveryRoutes, discoverySitePage } from './discovery';
+import { hotelDetailsRoutes } from './hotel_details';
 import { hotelSearchRoutes } from './hotel_search';
 import { informationRoutes } from './information';
 import { profileRoutes } from './profile';
@@ -34,6 +35,7 @@ export const routes: readonly Route[] = [
   ...bookingRequestRoutes,
   ...paymentRoutes,
   ...discoveryRoutes,
+  ...hotelDetailsRoutes,
   ...hotelSearchRoutes,
 ];
 

@@ -10,6 +10,32 @@ export async function openDiscovery(page: Page, query = ''): Promise<void> {
   await expect(page.getByText(/rooms, \d+ guests$/)).toBeVisible();
 }
 
+const searchCard = (page: Page) => page.getByRole('region', { name: 'Search' });
+
+/** Signs in; the home tab shows its search card with today's search. */
+export async function openHome(page: Page): Promise<void> {
+  await signInAsDemoGuest(page);
+  await expect(searchCard(page).getByRole('button', { name: /City\/Country/ })).toContainText('Lisbon');
+}
+
+/** On the home tab: a second room with two adults, through the rooms sheet and its "Done". */
+export async function addSecondRoomWithTwoAdults(page: Page): Promise<void> {
+  await searchCard(page)
+    .getByRole('button', { name: /Rooms & Guests/ })
+    .click();
+  const sheet = page.getByRole('dialog', { name: 'Select Guests' });
+  await sheet.getByRole('button', { name: 'Add Another Room' }).click();
+  await sheet.getByRole('button', { name: 'Increase Adults, Room 2' }).click();
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** The home card's "Search". */
+export async function searchFromHome(page: Page): Promise<void> {
+  await searchCard(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page).toHaveURL(/\/search_result_screen$/);
+}
+
 /** The hotel requests the page sends from now on, as path and decoded query pairs. */
 export function hotelRequests(page: Page): { path: string; query: [string, string][] }[] {
   const seen: { path: string; query: [string, string][] }[] = [];

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { mountBookingRoadHarness } from './booking_road_harness';
 import { mountCalendarHarness } from './calendar_harness';
 import { mountDiscoveryHarness } from './discovery_harness';
+import { mountHotelDetailsHarness } from './hotel_details_harness';
 import { mountLanguageHarness } from './language_harness';
 import { mountPaymentHarness } from './payment_harness';
 import { mountUiKitWidgets, uiKitWidgetGroups } from './ui_kit_widgets_harness';
@@ -23,6 +24,10 @@ export const harnessComponents: Readonly<Record<string, HarnessComponent>> = {
       { title, mount: (params: URLSearchParams) => mountUiKitWidgets(name, params) },
     ]),
   ),
+  hotel_details: {
+    title: 'Hotel details, maps, gallery and room details inside the app',
+    mount: mountHotelDetailsHarness,
+  },
   discovery: {
     title: 'Hotel results, filter and featured list inside the app',
     mount: mountDiscoveryHarness,

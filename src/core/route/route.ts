@@ -77,6 +77,15 @@ const LoginScreen = lazyScreen(() =>
 const RegistrationScreen = lazyScreen(() =>
   import('../../view/screens/auth/registration/registration_screen').then((m) => m.RegistrationScreen),
 );
+const HotelDetailsScreen = lazyScreen(() =>
+  import('../../view/screens/hotel_detials_screen/hotel_details_screen').then((m) => m.HotelDetailsScreen),
+);
+const RoomDetailsScreen = lazyScreen(() =>
+  import('../../view/screens/room_details/room_details_screen').then((m) => m.RoomDetailsScreen),
+);
+const PhotoViewScreen = lazyScreen(() =>
+  import('../../view/screens/photo_view_screen/photo_view_screen').then((m) => m.PhotoViewScreen),
+);
 const HomeScreen = lazyScreen(() =>
   import('../../view/screens/bottom_nav_section/home/home_screen').then((m) => m.HomeScreen),
 );
@@ -161,10 +170,6 @@ const tabPages: Partial<BottomNavBarPages> = {
   booking: () => createElement(MyBookingScreen, { index: 0 }),
   menu: () => createElement(MenuScreen),
 };
-
-function pending(title: string): ReactNode {
-  return createElement(PendingPage, { title });
-}
 
 export class RouteHelper {
   static readonly splashScreen = '/splash_screen';
@@ -284,9 +289,9 @@ export class RouteHelper {
     '/search_result_screen': (isFromDestination) => createElement(SearchResultScreen, { isFromDestination }),
     '/filter_screen': () => createElement(FilterScreen),
     '/my_booking_screen': () => createElement(MyBookingScreen, { index: 0 }),
-    '/hotel_details_screen': () => pending('Hotel Details'),
+    '/hotel_details_screen': (ownerId) => createElement(HotelDetailsScreen, { ownerId }),
     '/select_room_screen': () => createElement(SelectRoomScreen),
-    '/room_details_screen': () => pending('Room Details'),
+    '/room_details_screen': (roomTypeIndex) => createElement(RoomDetailsScreen, { roomTypeIndex }),
     '/review_booking_screen': () => createElement(ReviewBookingScreen),
     '/popular_hotel_screen': () => createElement(PopularHotelScreen),
     '/popular_destination_screen': () => createElement(PopularCityScreen),
@@ -295,7 +300,8 @@ export class RouteHelper {
     '/notification_screen': () => createElement(NotificationScreen),
     '/payment_log_screen': () => createElement(PaymentLogScreen, { isFromMenu: true }),
     '/language_screen': () => createElement(LanguageScreen),
-    '/photo_view_screen': () => pending('Photos'),
+    '/photo_view_screen': ([imageUrls, initialIndex]) =>
+      createElement(PhotoViewScreen, { imageUrls, initialIndex }),
     '/all_ticket_screen': () => createElement(AllTicketScreen),
     '/ticket_details_screen': () => createElement(TicketDetailsScreen),
     '/new_ticket_screen': () => createElement(NewTicketScreen),

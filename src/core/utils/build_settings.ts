@@ -5,6 +5,8 @@ export const BuildSettings = {
   linkedInOAuthUrl: __LINKEDIN_OAUTH_URL__,
   linkedInApiUrl: __LINKEDIN_API_URL__,
   flagImageUrl: __FLAG_IMAGE_URL__,
+  mapTileUrl: __MAP_TILE_URL__,
+  mapTileAttribution: __MAP_TILE_ATTRIBUTION__,
   /** The picture shown for a hotel without one; empty: the app's own placeholder picture. */
   placeholderImageUrl: __PLACEHOLDER_IMAGE_URL__,
 } as const;

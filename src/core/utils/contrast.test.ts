@@ -102,3 +102,12 @@ describe('passing shades in MyColor', () => {
     );
   });
 });
+
+describe('the unavailable look of a primary button', () => {
+  it('keeps full white text readable and stays apart from the available fill', () => {
+    const partLook = composite(MyColor.withOpacity(MyColor.primaryColor, 0.5), white);
+    expect(contrastRatio(composite(MyColor.withOpacity(white, 0.7), partLook), partLook)).toBeLessThan(4.5);
+    expect(contrastRatio(white, MyColor.primaryMutedAccessibleColor)).toBeGreaterThanOrEqual(4.5);
+    expect(MyColor.primaryMutedAccessibleColor).not.toBe(MyColor.primaryAccessibleColor);
+  });
+});

@@ -41,8 +41,6 @@ export const MyColor = {
   sheetBackgroundColor: '#F9F9F9',
   /** Light backgrounds of the home and search screens. */
   pageBackgroundColor: '#F7F8FA',
-  /** The light grey-blue background of the popular and featured list pages. */
-  listPageBackgroundColor: '#EBF0F4',
   /** Hints of the ticket forms: the text colour at 50 %. */
   getGreyText: withOpacity(primaryTextColor, 0.5),
   /** The text colour at 70 %. */
@@ -97,6 +95,11 @@ export const MyColor = {
   uncheckedControlColor: '#909090',
   /** The empty boxes of the code field: the primary colour at the least opacity that reaches 3:1. */
   otpEmptyBoxBorderColor: withOpacity(primaryColor, 0.69),
+  /**
+   * The look of "Choose Room" while the hotel cannot hold the guests (the primary colour at 50 % with
+   * white text at 70 % fails): a muted shade of the primary hue under full white text.
+   */
+  primaryMutedAccessibleColor: '#B3426A',
   /** The room selection's "Select" and "Next" buttons, under a dark label. */
   amberColor: '#FFC107',
   /** The label of "Next" while the chosen rooms do not yet hold the search's guests (at 60 %). */

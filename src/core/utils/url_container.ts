@@ -82,6 +82,7 @@ export class UrlContainer {
   static readonly searchDestinationEndPoint = 'search-cities';
   static readonly popularCityEndPoint = 'popular-cities';
   static readonly popularHotelEndPoint = 'popular-hotels';
+  static readonly hotelDetailsEndPoint = 'hotel/detail/';
   // Hotel search, filters and the featured list.
   static readonly searchResultEndPoint = 'hotel/search';
   static readonly filterByCityEndPoint = 'hotel/filter-by-city/';

@@ -215,18 +215,8 @@ export class HomeController extends Controller implements CalendarSearchState {
   }
 
   /** The first page for the stored keyword: replaces the list and makes its first city the destination. */
-  async loadSearchDestinationData(): Promise<void> {
-    this.requestedPage = 1;
-    this.isSearchLoading = true;
-    this.update();
-    const keyword = this.searchKeyword;
-    const result = await this.destinationPager.load(
-      (page) => this.homeRepo.getSearchDestinationData(keyword, page),
-      (response) => this.takeDestinationPage(response, 'first'),
-    );
-    if (result === 'dropped') return;
-    this.isSearchLoading = false;
-    this.update();
+  loadSearchDestinationData(): Promise<void> {
+    return this.freshSearch('first');
   }
 
   /**
@@ -235,25 +225,27 @@ export class HomeController extends Controller implements CalendarSearchState {
    * appended; one at a time, and a failed page is asked for again next time.
    */
   async fetchNewSearchList(): Promise<void> {
-    if (this.requestedPage === 0) {
-      this.requestedPage = 1;
-      this.isSearchLoading = true;
-      this.update();
-      const keyword = this.searchKeyword;
-      const result = await this.destinationPager.load(
-        (page) => this.homeRepo.getSearchDestinationData(keyword, page),
-        (response) => this.takeDestinationPage(response, 'replace'),
-      );
-      if (result === 'dropped') return;
-      this.isSearchLoading = false;
-      this.update();
-      return;
-    }
+    if (this.requestedPage === 0) return this.freshSearch('replace');
     if (this.destinationPager.isLoading || !this.destinationPager.hasNext) return;
     const next = this.destinationPager.loadNext((response) => this.takeDestinationPage(response, 'append'));
     this.update();
     const result = await next;
     if (result !== 'dropped') this.update();
+  }
+
+  /** Page 1 for the stored keyword from a fresh start, which drops the replies of earlier requests. */
+  private async freshSearch(mode: 'first' | 'replace'): Promise<void> {
+    this.requestedPage = 1;
+    this.isSearchLoading = true;
+    this.update();
+    const keyword = this.searchKeyword;
+    const result = await this.destinationPager.load(
+      (page) => this.homeRepo.getSearchDestinationData(keyword, page),
+      (response) => this.takeDestinationPage(response, mode),
+    );
+    if (result === 'dropped') return;
+    this.isSearchLoading = false;
+    this.update();
   }
 
   private takeDestinationPage(response: ResponseModel, mode: 'first' | 'replace' | 'append'): PageOutcome {

@@ -9,19 +9,12 @@ import {
   type JsonRecord,
 } from '../../../core/helper/json_reader';
 import { Message } from '../auth/login/login_response_model';
+import { Country } from '../home/home_model';
 
 const text = (json: JsonRecord, key: string): string => readText(json, key, '');
 
-export class Country {
-  constructor(
-    readonly id: number | undefined,
-    readonly name: string,
-  ) {}
-
-  static fromJson(json: JsonRecord): Country {
-    return new Country(readInt(json, 'id'), text(json, 'name'));
-  }
-}
+// A city's country reads as the home reply's: an integer "id" and the "name" as text.
+export { Country };
 
 /** One city of the destination search. */
 export class Datum {

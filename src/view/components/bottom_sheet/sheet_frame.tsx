@@ -16,13 +16,13 @@ interface SheetTitle {
 const SheetTitleContext = createContext<SheetTitle | null>(null);
 
 /** The id a sheet's header title carries, so that the sheet is named by it; none outside a sheet. */
-export function useSheetTitleId(): string | undefined {
+export function useSheetTitleId(shown = true): string | undefined {
   const title = useContext(SheetTitleContext);
   useEffect(() => {
-    if (!title) return;
+    if (!title || !shown) return;
     title.setShown(true);
     return () => title.setShown(false);
-  }, [title]);
+  }, [title, shown]);
   return title?.id;
 }
 

@@ -1,4 +1,4 @@
-// The page of a full hotel list (popular and featured hotels): the app bar with its title on white, the
+// The page of a full hotel or city list (popular hotels and cities, featured hotels): the app bar with its title on white, the
 // grey-blue background, the loader while the first page loads, then the list with a loader row while a
 // further page exists. The list pages when it is scrolled to its end.
 import type { Key, ReactNode } from 'react';
@@ -19,6 +19,8 @@ export interface HotelListPageProps<T> {
   hasNext: boolean;
   onEndReached: () => void;
   estimateRowHeight: number;
+  /** Two columns: a grid of cells (the popular cities). */
+  columns?: 1 | 2;
 }
 
 export function HotelListPage<T>({
@@ -30,6 +32,7 @@ export function HotelListPage<T>({
   hasNext,
   onEndReached,
   estimateRowHeight,
+  columns = 1,
 }: HotelListPageProps<T>) {
   const tr = useTr();
   return (
@@ -55,7 +58,8 @@ export function HotelListPage<T>({
           hasNext={hasNext}
           onEndReached={onEndReached}
           estimateRowHeight={estimateRowHeight}
-          gap={16}
+          columns={columns}
+          gap={columns === 2 ? 12 : 16}
           padding={{ top: 16, bottom: 16, inline: 16 }}
         />
       )}

@@ -23,13 +23,39 @@ export const maxScale = 2.5;
 
 export const identity: ViewTransform = { scale: 1, x: 0, y: 0 };
 
+/** The smallest and largest scale a view allows. */
+export interface ScaleBounds {
+  readonly min: number;
+  readonly max: number;
+}
+
+export const defaultBounds: ScaleBounds = { min: minScale, max: maxScale };
+
+/**
+ * The bounds of a picture shown whole in its page (scale 1, fitted): fitted is the smallest scale, and
+ * the largest is twice the scale at which the picture covers the page.
+ */
+export function fittedPictureBounds(picture: Size, page: Size): ScaleBounds {
+  if (picture.width <= 0 || picture.height <= 0 || page.width <= 0 || page.height <= 0) {
+    return { min: 1, max: 2 };
+  }
+  const widthRatio = page.width / picture.width;
+  const heightRatio = page.height / picture.height;
+  const cover = Math.max(widthRatio, heightRatio) / Math.min(widthRatio, heightRatio);
+  return { min: 1, max: 2 * cover };
+}
+
 function clampValue(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
 
 /** Keeps the content's edges from being dragged inside the viewport (or, when smaller, out of it). */
-export function clampTransform(t: ViewTransform, viewport: Size): ViewTransform {
-  const scale = clampValue(t.scale, minScale, maxScale);
+export function clampTransform(
+  t: ViewTransform,
+  viewport: Size,
+  bounds: ScaleBounds = defaultBounds,
+): ViewTransform {
+  const scale = clampValue(t.scale, bounds.min, bounds.max);
   const spareX = viewport.width * (1 - scale);
   const spareY = viewport.height * (1 - scale);
   return {
@@ -40,12 +66,19 @@ export function clampTransform(t: ViewTransform, viewport: Size): ViewTransform 
 }
 
 /** Scales `t` by `factor` about the viewport point `focus`, which stays where it is. */
-export function zoomAbout(t: ViewTransform, factor: number, focus: Point, viewport: Size): ViewTransform {
-  const scale = clampValue(t.scale * factor, minScale, maxScale);
+export function zoomAbout(
+  t: ViewTransform,
+  factor: number,
+  focus: Point,
+  viewport: Size,
+  bounds: ScaleBounds = defaultBounds,
+): ViewTransform {
+  const scale = clampValue(t.scale * factor, bounds.min, bounds.max);
   const applied = scale / t.scale;
   return clampTransform(
     { scale, x: focus.x - (focus.x - t.x) * applied, y: focus.y - (focus.y - t.y) * applied },
     viewport,
+    bounds,
   );
 }
 
@@ -66,17 +99,23 @@ export function pinch(
   from: readonly [Point, Point],
   to: readonly [Point, Point],
   viewport: Size,
+  bounds: ScaleBounds = defaultBounds,
 ): ViewTransform {
   const spread0 = distance(from[0], from[1]);
   if (spread0 === 0) return start;
-  const scale = clampValue((start.scale * distance(to[0], to[1])) / spread0, minScale, maxScale);
+  const scale = clampValue((start.scale * distance(to[0], to[1])) / spread0, bounds.min, bounds.max);
   const m0 = midpoint(from[0], from[1]);
   const m1 = midpoint(to[0], to[1]);
   const contentX = (m0.x - start.x) / start.scale;
   const contentY = (m0.y - start.y) / start.scale;
-  return clampTransform({ scale, x: m1.x - contentX * scale, y: m1.y - contentY * scale }, viewport);
+  return clampTransform({ scale, x: m1.x - contentX * scale, y: m1.y - contentY * scale }, viewport, bounds);
 }
 
-export function pan(start: ViewTransform, by: Point, viewport: Size): ViewTransform {
-  return clampTransform({ scale: start.scale, x: start.x + by.x, y: start.y + by.y }, viewport);
+export function pan(
+  start: ViewTransform,
+  by: Point,
+  viewport: Size,
+  bounds: ScaleBounds = defaultBounds,
+): ViewTransform {
+  return clampTransform({ scale: start.scale, x: start.x + by.x, y: start.y + by.y }, viewport, bounds);
 }

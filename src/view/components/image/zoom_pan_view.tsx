@@ -8,12 +8,28 @@ import {
   type ReactNode,
   type WheelEvent,
 } from 'react';
-import { identity, pan, pinch, zoomAbout, type Point, type ViewTransform } from './zoom_pan_math';
+import {
+  defaultBounds,
+  identity,
+  pan,
+  pinch,
+  zoomAbout,
+  type Point,
+  type ScaleBounds,
+  type ViewTransform,
+} from './zoom_pan_math';
 
 export interface ZoomPanViewProps {
   children: ReactNode;
   /** The name screen readers read. */
   label: string;
+  /** The smallest and largest scale; the content fills the view at scale 1. */
+  bounds?: ScaleBounds;
+  /**
+   * Inside a pager: a single finger is left to the page (so swipes turn pages) until the view is zoomed
+   * in; pinching, the wheel and the keys still zoom.
+   */
+  capturesOnlyWhenZoomed?: boolean;
 }
 
 interface Gesture {
@@ -21,7 +37,12 @@ interface Gesture {
   points: Map<number, Point>;
 }
 
-export function ZoomPanView({ children, label }: ZoomPanViewProps) {
+export function ZoomPanView({
+  children,
+  label,
+  bounds = defaultBounds,
+  capturesOnlyWhenZoomed = false,
+}: ZoomPanViewProps) {
   const [transform, setTransform] = useState<ViewTransform>(identity);
   const viewRef = useRef<HTMLDivElement>(null);
   const pointers = useRef(new Map<number, Point>());
@@ -49,9 +70,13 @@ export function ZoomPanView({ children, label }: ZoomPanViewProps) {
       pointers.current.size > 0 ? { start: current.current, points: new Map(pointers.current) } : null;
   };
 
+  const zoomedIn = () => current.current.scale > bounds.min + 1e-3;
+
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (pointers.current.size >= 2) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    if (!capturesOnlyWhenZoomed || zoomedIn() || pointers.current.size === 1) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     pointers.current.set(event.pointerId, local(event));
     restart();
   };
@@ -68,13 +93,14 @@ export function ZoomPanView({ children, label }: ZoomPanViewProps) {
     const to0 = pointers.current.get(first);
     if (!from0 || !to0) return;
     if (second === undefined) {
-      apply(pan(start, { x: to0.x - from0.x, y: to0.y - from0.y }, viewport()));
+      if (capturesOnlyWhenZoomed && !zoomedIn()) return;
+      apply(pan(start, { x: to0.x - from0.x, y: to0.y - from0.y }, viewport(), bounds));
       return;
     }
     const from1 = points.get(second);
     const to1 = pointers.current.get(second);
     if (!from1 || !to1) return;
-    apply(pinch(start, [from0, from1], [to0, to1], viewport()));
+    apply(pinch(start, [from0, from1], [to0, to1], viewport(), bounds));
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
@@ -84,14 +110,14 @@ export function ZoomPanView({ children, label }: ZoomPanViewProps) {
 
   const onWheel = (event: WheelEvent<HTMLDivElement>) => {
     if (event.deltaY === 0) return;
-    apply(zoomAbout(current.current, Math.exp(-event.deltaY / 300), local(event), viewport()));
+    apply(zoomAbout(current.current, Math.exp(-event.deltaY / 300), local(event), viewport(), bounds));
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const size = viewport();
     const centre = { x: size.width / 2, y: size.height / 2 };
-    if (event.key === '+' || event.key === '=') apply(zoomAbout(current.current, 1.25, centre, size));
-    else if (event.key === '-') apply(zoomAbout(current.current, 0.8, centre, size));
+    if (event.key === '+' || event.key === '=') apply(zoomAbout(current.current, 1.25, centre, size, bounds));
+    else if (event.key === '-') apply(zoomAbout(current.current, 0.8, centre, size, bounds));
     else if (event.key === '0') apply(identity);
     else return;
     event.preventDefault();
@@ -110,7 +136,14 @@ export function ZoomPanView({ children, label }: ZoomPanViewProps) {
       onPointerCancel={onPointerEnd}
       onWheel={onWheel}
       onKeyDown={onKeyDown}
-      style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', touchAction: 'none' }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        width: '100%',
+        height: '100%',
+        // Unzoomed inside a pager, a horizontal swipe belongs to the pager.
+        touchAction: capturesOnlyWhenZoomed && transform.scale <= bounds.min + 1e-3 ? 'pan-x' : 'none',
+      }}
     >
       <div
         style={{

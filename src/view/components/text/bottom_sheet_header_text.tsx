@@ -7,7 +7,9 @@ import { useSheetTitleId } from '../bottom_sheet/sheet_frame';
 
 export function BottomSheetHeaderText({ text }: { text: string }) {
   const tr = useTr();
-  const id = useSheetTitleId();
+  // An empty title names nothing: the sheet keeps its own label and shows no empty heading.
+  const id = useSheetTitleId(text !== '');
+  if (text === '') return <span />;
   return (
     <Typography
       id={id}

@@ -30,7 +30,7 @@ export interface CustomHeaderProps {
 const actionGrey = readableColor(MyColor.grey500, [
   MyColor.white,
   MyColor.pageBackgroundColor,
-  MyColor.listPageBackgroundColor,
+  MyColor.hotelListBackgroundColor,
 ]);
 
 export function CustomHeader({

@@ -12,7 +12,7 @@ import { usePageSetup } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
 import { CityTile } from '../common/hotel_cards';
-import { HotelListPage } from '../common/hotel_list_page';
+import { HotelListPage } from '../../components/hotel_card/hotel_list_page';
 
 export function PopularCityScreen() {
   const navigation = useNavigation();

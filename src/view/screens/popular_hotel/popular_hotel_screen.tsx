@@ -11,8 +11,8 @@ import { ApiClient } from '../../../data/services/api_service';
 import { useAppScope, usePageSetup } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
 import { CustomSnackBar } from '../../components/snack_bar/show_custom_snackbar';
-import { HotelListCard } from '../common/hotel_cards';
-import { HotelListPage } from '../common/hotel_list_page';
+import { HotelCard } from '../../components/hotel_card/hotel_card';
+import { HotelListPage } from '../../components/hotel_card/hotel_list_page';
 
 export function PopularHotelScreen() {
   const navigation = useNavigation();
@@ -42,17 +42,15 @@ export function PopularHotelScreen() {
       hasNext={controller.hasNext}
       onEndReached={() => void controller.fetchPopularHotelData()}
       renderItem={(hotel) => (
-        <HotelListCard
+        <HotelCard
           imageUrl={hotel.hotelSetting?.imageUrl ?? ''}
           name={hotel.hotelSetting?.name ?? ''}
           address={hotel.hotelSetting?.hotelAddress ?? ''}
-          addressMaxLines={2}
+          addressLines={2}
           imageHeight="22dvh"
-          price={{
-            starRating: hotel.hotelSetting?.starRating ?? '',
-            currencySymbol,
-            minimumFare: hotel.minimumFare,
-          }}
+          starRating={hotel.hotelSetting?.starRating ?? ''}
+          price={{ currencySymbol, minimumFare: hotel.minimumFare }}
+          marqueePrice
           press={() => {
             if (!hasCheckOut(home.checkOutDate)) {
               CustomSnackBar.error([HomeStrings.selectCheckoutDate], registry);

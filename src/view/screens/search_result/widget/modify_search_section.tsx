@@ -18,7 +18,7 @@ import { noCheckOutText } from '../../../components/calender/calendar_search_sta
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { BackArrowIcon } from '../../../components/icons/app_icons';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
-import { useSearchState } from './search_state_links';
+import { openRoomsSheet, useSearchState } from './search_state_links';
 
 export interface ModifySearchSectionProps {
   /** Shows the destination block (the results header); the hotel details open the panel without it. */
@@ -94,7 +94,10 @@ export function ModifySearchSection({ isShowDestination, onModify, onBack }: Mod
         />
       </Box>
       <CustomDivider space={8} />
-      <Box sx={{ width: '100%', display: 'flex', gap: '10px', textAlign: 'start' }}>
+      <ButtonBase
+        onClick={() => openRoomsSheet(scope.registry, search)}
+        sx={{ width: '100%', display: 'flex', gap: '10px', textAlign: 'start', borderRadius: '6px' }}
+      >
         <Block
           icon={MyImages.userSvg}
           label={ResultsStrings.guestsCapital}
@@ -102,10 +105,10 @@ export function ModifySearchSection({ isShowDestination, onModify, onBack }: Mod
         />
         <Block
           icon={MyImages.userSvg}
-          label={tr(ResultsStrings.rooms).toUpperCase()}
+          label={ResultsStrings.rooms.toUpperCase()}
           first={`${search.totalRoom} ${tr(ResultsStrings.rooms)}`}
         />
-      </Box>
+      </ButtonBase>
       <Box sx={{ height: 20 }} />
       <ButtonBase
         onClick={onModify}

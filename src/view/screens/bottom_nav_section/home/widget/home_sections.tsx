@@ -18,7 +18,8 @@ import { HorizontalDivider } from '../../../../components/divider/horizontal_div
 import { MarqueeWidget } from '../../../../components/marquee_widget/marquee_widget';
 import { CustomSnackBar } from '../../../../components/snack_bar/show_custom_snackbar';
 import { CustomHeader } from '../../../../components/text/custom_header';
-import { AddressLine, CityTile, FareLine, StarLine } from '../../../common/hotel_cards';
+import { HotelPriceLine } from '../../../../components/hotel_card/hotel_card';
+import { AddressLine, CityTile, StarLine } from '../../../common/hotel_cards';
 
 /** Runs `open` once a check-out is chosen; otherwise says "Select Checkout Date". */
 function useTapGuard(home: HomeController) {
@@ -169,7 +170,7 @@ function HotelStripCard({
           <HorizontalDivider height={12} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <MarqueeWidget align="start">
-              <FareLine currencySymbol={currencySymbol} minimumFare={owner.minimumFare} />
+              <HotelPriceLine price={{ currencySymbol, minimumFare: owner.minimumFare }} />
             </MarqueeWidget>
           </Box>
         </Box>

@@ -1,0 +1,36 @@
+// English keys of the texts the hotel details, room details, map and gallery pages show. They live
+// apart from MyStrings so that only those pages' scripts carry them; each passes through the translation
+// lookup at render.
+
+export const HotelDetailsStrings = {
+  hotelDetails: 'Hotel Details',
+  roomDetails: 'Room Details',
+  starHotel: 'Star Hotel',
+  facilities: 'Facilities',
+  amenities: 'Amenities',
+  more: 'More',
+  description: 'Description',
+  seeMore: 'See More',
+  seeLess: 'See Less',
+  whereYoullBe: 'Where you’ll be',
+  fullView: 'Full View',
+  chooseRoom: 'Choose Room',
+  selectCheckoutDate: 'Select Checkout Date',
+  roomNotAvailable: 'Room not available',
+  to: 'to',
+  room: 'Room',
+  guests: 'Guests',
+  modify: 'Modify',
+  checkIn: 'Check In',
+  checkOut: 'Check Out',
+  adults: 'Adults',
+  children: 'Children',
+  images: 'Images',
+  hotel: 'Hotel',
+  home: 'Home',
+  map: 'Map',
+  hotelFacilities: 'Hotel facilities',
+  coverPhotos: 'Cover photos',
+  roomPhotos: 'Room photos',
+  photo: 'Photo',
+} as const;
