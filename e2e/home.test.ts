@@ -102,6 +102,8 @@ test('the rooms sheet keeps its edits on "Done" and puts them back on the cross'
 }, testInfo) => {
   await signInAsDemoGuest(page);
   let sheet = await openRoomsSheet(page);
+  // The last room's card opens with the sheet.
+  await expect(sheet.getByRole('status', { name: 'Adults, Room 1' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Add Another Room' }).click();
   await sheet.getByRole('button', { name: 'Increase Adults, Room 2' }).click();
   await expect(sheet.getByRole('status', { name: 'Adults, Room 2' })).toHaveText('2');
@@ -284,4 +286,14 @@ test('in Arabic the home tab lays out right to left', async ({ page }, testInfo)
   await expect(page.getByRole('listitem').first()).toBeVisible();
   await saveScreenshot(page, testInfo, 'search_screen_rtl');
   await expectAccessible(page, 'destination search in Arabic');
+  await page.getByRole('button', { name: 'لشبونة' }).first().click();
+  await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+  await page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'المدن الشائعة' }) })
+    .getByRole('button', { name: 'عرض الكل' })
+    .click();
+  await expect(page.getByRole('list', { name: 'المدن الشائعة' }).getByRole('listitem').first()).toBeVisible();
+  await saveScreenshot(page, testInfo, 'popular_cities_rtl');
+  await expectAccessible(page, 'popular cities in Arabic');
 });
