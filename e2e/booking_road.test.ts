@@ -1,5 +1,5 @@
 // Room selection and the booking review for the demo guest (2 adults and 1 child over 3 nights, the VAT
-// hotel open), from the harness page's "Choose Room" to the booking request page, with the failures.
+// hotel open from the home tab), from "Choose Room" to the booking request page, with the failures.
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { recordRequests } from './support/bookings';
@@ -8,17 +8,47 @@ import { saveScreenshot } from './support/screenshot';
 import { signInAsDemoGuest } from './support/sign_in';
 import { smallTouchTargets } from './support/touch_targets';
 
-test.beforeEach(async ({ request }) => {
+// Monday 2 March 2026, 10:00 in London: the stay is 10 to 13 March.
+test.use({ timezoneId: 'Europe/London' });
+
+test.beforeEach(async ({ page, request }) => {
   await resetDemoApi(request);
+  await page.clock.setFixedTime(new Date('2026-03-02T10:00:00Z'));
 });
 
-async function chooseRoom(page: Page, query = ''): Promise<void> {
+const searchField = (page: Page, label: RegExp) =>
+  page.getByRole('region', { name: 'Search' }).getByRole('button', { name: label });
+
+/** Signs in, sets 2 adults and 1 child from 10 to 13 March on the home tab and opens the VAT hotel. */
+async function openVatHotel(page: Page): Promise<void> {
   await signInAsDemoGuest(page);
-  await page.goto(`/harness.html?component=booking_road${query}`);
+  await searchField(page, /Check-In/).click();
+  await page.getByRole('button', { name: /^10, Tuesday, March 10, 2026$/ }).click();
+  await page.getByRole('button', { name: /^13, Friday, March 13, 2026$/ }).click();
+  await page.getByRole('button', { name: 'Apply Dates' }).click();
+  await searchField(page, /Rooms & Guests/).click();
+  const sheet = page.getByRole('dialog', { name: 'Select Guests' });
+  await sheet.getByRole('button', { name: 'Increase Adults, Room 1' }).click();
+  await sheet.getByRole('button', { name: 'Increase Children, Room 1' }).click();
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await expect(searchField(page, /Rooms & Guests/)).toContainText('3 Guests, 1 Rooms');
+  await page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'Popular Hotels' }) })
+    .getByRole('button', { name: /Harbour View Hotel/ })
+    .click();
+  await expect(page).toHaveURL(/\/hotel_details_screen$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Harbour View Hotel' })).toBeVisible();
+}
+
+async function chooseRoom(page: Page): Promise<void> {
+  await openVatHotel(page);
   await page.getByRole('button', { name: 'Choose Room' }).click();
   await expect(page).toHaveURL(/\/select_room_screen$/);
 }
 
+/** The page on top of the stack (the pages below stay in the document, hidden). */
+const top = (page: Page) => page.locator('.app-page:not([hidden])');
 const roomType = (page: Page, name: string) => page.getByRole('listitem', { name });
 const select = (page: Page, name: string) => roomType(page, name).getByRole('button', { name: 'Select' });
 const next = (page: Page) => page.getByRole('button', { name: 'Next' });
@@ -31,8 +61,8 @@ const alert = (page: Page, text: string) => page.getByRole('alert').filter({ has
 
 test('rooms are chosen against the guests, with stay fares, totals and tax', async ({ page }, testInfo) => {
   await chooseRoom(page);
-  await expect(page.getByText('1 Room', { exact: true })).toBeVisible();
-  await expect(page.getByText('3 Guests', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('1 Room', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('3 Guests', { exact: true })).toBeVisible();
   const deluxe = roomType(page, 'Deluxe Double');
   await expect(deluxe.locator('del')).toHaveText('$360.00');
   await expect(deluxe.getByText('$300.00', { exact: true })).toBeVisible();
@@ -45,8 +75,8 @@ test('rooms are chosen against the guests, with stay fares, totals and tax', asy
 
   await select(page, 'Deluxe Double').click();
   await expect(pill(page)).toHaveAccessibleName(/Selected Room - 1/);
-  await expect(page.getByTestId('total-payable')).toHaveText('300.00 USD');
-  await expect(page.getByTestId('total-tax')).toHaveText('+$15.00 VAT');
+  await expect(top(page).getByTestId('total-payable')).toHaveText('300.00 USD');
+  await expect(top(page).getByTestId('total-tax')).toHaveText('+$15.00 VAT');
   await expect(next(page)).toHaveAttribute('aria-disabled', 'true');
   // Looks disabled and does nothing (Playwright waits for an aria-disabled control unless forced).
   await next(page).click({ force: true });
@@ -68,7 +98,7 @@ test('rooms are chosen against the guests, with stay fares, totals and tax', asy
   await page.getByRole('button', { name: 'Remove Family Suite' }).click();
   await expect(page.getByRole('heading', { name: 'Selected Rooms' })).toBeHidden();
   await expect(pill(page)).toBeHidden();
-  await expect(page.getByTestId('total-payable')).toHaveText('0.00 USD');
+  await expect(top(page).getByTestId('total-payable')).toHaveText('0.00 USD');
 
   // Leaving zeroes the counters on the hotel's room types: a new visit starts with nothing chosen.
   await select(page, 'Family Suite').click();
@@ -76,11 +106,11 @@ test('rooms are chosen against the guests, with stay fares, totals and tax', asy
   await page.getByRole('button', { name: 'Choose Room' }).click();
   await expect(select(page, 'Family Suite')).toHaveAttribute('aria-disabled', 'false');
   await expect(pill(page)).toBeHidden();
-  await expect(page.getByTestId('total-payable')).toHaveText('0.00 USD');
+  await expect(top(page).getByTestId('total-payable')).toHaveText('0.00 USD');
 });
 
-async function openReview(page: Page, query = ''): Promise<void> {
-  await chooseRoom(page, query);
+async function openReview(page: Page): Promise<void> {
+  await chooseRoom(page);
   await select(page, 'Deluxe Double').click();
   await select(page, 'Family Suite').click();
   await next(page).click();
@@ -97,8 +127,8 @@ test('the review checks the contact, and one request is sent however often it is
   await openReview(page);
   const phone = page.getByLabel('Phone number');
   await expect(phone).toHaveValue('15550100');
-  await expect(page.getByText('Discount Fare 300.00 USD')).toBeVisible();
-  await expect(page.getByText('Check In: 02:00 PM')).toBeVisible();
+  await expect(top(page).getByText('Discount Fare 300.00 USD')).toBeVisible();
+  await expect(top(page).getByText('Check In: 02:00 PM')).toBeVisible();
   await expect(page.getByRole('button', { name: 'See More' })).toBeVisible();
   const dial = page.getByRole('button', { name: /^Choose country/ });
   await expect(dial).toHaveText('+91');
@@ -122,11 +152,11 @@ test('the review checks the contact, and one request is sent however often it is
   await page.getByLabel('Enter guest name').fill('');
   await phone.fill('');
   await requestButton(page).click();
-  await expect(page.getByText('Enter your name')).toBeVisible();
-  await expect(page.getByText('Enter your phone number')).toBeVisible();
+  await expect(top(page).getByText('Enter your name')).toBeVisible();
+  await expect(top(page).getByText('Enter your phone number')).toBeVisible();
   await saveScreenshot(page, testInfo, 'review_booking_errors');
   await phone.pressSequentially('5');
-  await expect(page.getByText('Enter your phone number')).toBeHidden();
+  await expect(top(page).getByText('Enter your phone number')).toBeHidden();
   expect(sent).toHaveLength(0);
 
   await page.getByLabel('Enter guest name').fill('Demo Guest');
@@ -154,6 +184,8 @@ test('the review checks the contact, and one request is sent however often it is
     'room_types[1][total_room]',
   ]);
   expect(Object.fromEntries(body)).toMatchObject({
+    check_in: '2026-03-10',
+    checkout: '2026-03-13',
     owner_id: '7',
     contact_name: 'Demo Guest',
     contact_number: '115550100',
@@ -185,7 +217,10 @@ test('a refusal, a server error and no reply are reported and the contact stays'
 });
 
 test('the select room and review pages mirror right to left', async ({ page }, testInfo) => {
-  await chooseRoom(page, '&dir=rtl');
+  // The harness page lays the pages out right to left around a fixed search at the same hotel.
+  await signInAsDemoGuest(page);
+  await page.goto('/harness.html?component=booking_road&dir=rtl');
+  await page.getByRole('button', { name: 'Choose Room' }).click();
   await expect(page.getByRole('heading', { name: 'Select Room' })).toBeVisible();
   // The back arrow sits at the right edge.
   const back = await page.getByRole('button', { name: 'Back' }).boundingBox();

@@ -102,6 +102,8 @@ test('the rooms sheet keeps its edits on "Done" and puts them back on the cross'
 }, testInfo) => {
   await signInAsDemoGuest(page);
   let sheet = await openRoomsSheet(page);
+  // The last room's card opens with the sheet.
+  await expect(sheet.getByRole('status', { name: 'Adults, Room 1' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Add Another Room' }).click();
   await sheet.getByRole('button', { name: 'Increase Adults, Room 2' }).click();
   await expect(sheet.getByRole('status', { name: 'Adults, Room 2' })).toHaveText('2');
@@ -134,6 +136,11 @@ test('"Search" needs a check-out; with a range it opens the results', async ({ p
   await card(page).getByRole('button', { name: 'Search', exact: true }).click();
   await expect(alert(page, 'Select Checkout Date')).toBeVisible();
   await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+  // Hotel banners and cards ask for the check-out too.
+  await page.getByRole('region', { name: 'Offers' }).getByRole('button', { name: 'Offers 1' }).click();
+  await expect(alert(page, 'Select Checkout Date')).toHaveCount(1);
+  await page.getByRole('button', { name: /Miradouro Residence/ }).click();
+  await expect(page).toHaveURL(/\/bottom_nav_bar$/);
 
   await field(page, /Check-In/).click();
   await day(page, /^10, Tuesday, March 10, 2026$/).click();
@@ -143,6 +150,21 @@ test('"Search" needs a check-out; with a range it opens the results', async ({ p
   await expect(field(page, /Check-Out/)).toHaveText(/Mar 12, 2026\s*Thursday/);
   await card(page).getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page).toHaveURL(/\/search_result_screen$/);
+});
+
+test('a hotel banner opens the hotel details with its owner id', async ({ page }) => {
+  await signInAsDemoGuest(page);
+  await page.getByRole('region', { name: 'Offers' }).getByRole('button', { name: 'Offers 1' }).click();
+  await expect(page).toHaveURL(/\/hotel_details_screen$/);
+});
+
+test('a popular city on the home tab becomes the destination and opens its results', async ({ page }) => {
+  await signInAsDemoGuest(page);
+  await page.getByRole('button', { name: /Hotel Annecy$/ }).click();
+  await expect(page).toHaveURL(/\/search_result_screen$/);
+  await page.goBack();
+  await expect(field(page, /City\/Country/)).toContainText('Annecy');
+  await expect(field(page, /City\/Country/)).toContainText('France');
 });
 
 test('pulling to refresh shows the loader, resets the dates and keeps the rooms', async ({
@@ -264,4 +286,14 @@ test('in Arabic the home tab lays out right to left', async ({ page }, testInfo)
   await expect(page.getByRole('listitem').first()).toBeVisible();
   await saveScreenshot(page, testInfo, 'search_screen_rtl');
   await expectAccessible(page, 'destination search in Arabic');
+  await page.getByRole('button', { name: 'لشبونة' }).first().click();
+  await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+  await page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'المدن الشائعة' }) })
+    .getByRole('button', { name: 'عرض الكل' })
+    .click();
+  await expect(page.getByRole('list', { name: 'المدن الشائعة' }).getByRole('listitem').first()).toBeVisible();
+  await saveScreenshot(page, testInfo, 'popular_cities_rtl');
+  await expectAccessible(page, 'popular cities in Arabic');
 });

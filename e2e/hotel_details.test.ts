@@ -61,15 +61,6 @@ test('a hotel shows its photos, class, facilities, stay, description and map, an
   await saveScreenshot(page, testInfo, 'hotel_details');
   await expectAccessible(page, 'hotel details');
 
-  // The description is cut to four lines until "See More".
-  const more = page.getByRole('button', { name: 'See More' });
-  if (await more.isVisible()) {
-    await more.click();
-    await expect(page.getByRole('button', { name: 'See Less' })).toBeVisible();
-    await page.getByRole('button', { name: 'See Less' }).click();
-    await expect(more).toBeVisible();
-  }
-
   // Facilities and amenities in the sheet.
   await page.getByRole('button', { name: /^\+\d+ More$/ }).click();
   const sheet = page.getByRole('dialog');
@@ -112,6 +103,76 @@ async function pickDay(page: Page, days: number): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${name}$`) }).click();
   await page.getByRole('button', { name: 'Apply Dates' }).click();
 }
+
+test('a long description shows four lines ending in "… See More", then all of it with "See Less"', async ({
+  page,
+}, testInfo) => {
+  await openHotel(page, '51');
+  const description = page.getByTestId('read-more');
+  const more = description.getByRole('button', { name: 'See More' });
+  await expect(more).toBeVisible();
+  await expect(description).toContainText('… See More');
+  const lineHeight = await description.evaluate((box) => parseFloat(getComputedStyle(box).lineHeight));
+  const collapsed = (await description.boundingBox())!.height;
+  expect(collapsed).toBeLessThanOrEqual(lineHeight * 4 + 2);
+  expect(collapsed).toBeGreaterThan(lineHeight * 3);
+  await saveScreenshot(page, testInfo, 'description_collapsed');
+
+  await more.click();
+  await expect(description.getByRole('button', { name: 'See Less' })).toBeVisible();
+  await expect(description).not.toContainText('…');
+  expect((await description.boundingBox())!.height).toBeGreaterThan(lineHeight * 5);
+  await description.getByRole('button', { name: 'See Less' }).click();
+  await expect(more).toBeVisible();
+});
+
+test('a hotel opened from the search results loads once for the search', async ({ page }) => {
+  const requests = detailRequests(page);
+  await signInAsDemoGuest(page);
+  await page.goto('/harness.html?component=discovery');
+  await expect(page.getByText(/rooms, \d+ guests$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const first = page.getByRole('list', { name: 'Hotels' }).getByRole('listitem').first();
+  await expect(first).toBeVisible();
+  await first.click();
+  await expect(page).toHaveURL(/\/hotel_details_screen$/);
+  await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('');
+  expect(requests).toHaveLength(1);
+  const query = new URL(requests[0]!.url()).searchParams;
+  expect(query.get('rooms[0][total_adult]')).toMatch(/^\d+$/);
+});
+
+test('a swipe turns the cover photos, and the gallery opens on the tapped one', async ({ page }) => {
+  await openHotel(page, '51');
+  const covers = page.getByRole('region', { name: 'Cover photos' });
+  await covers.hover();
+  await page.mouse.wheel(400, 0);
+  await expect(covers).toHaveAttribute('data-page', '1');
+  await expect(page.getByTestId('page-dots').locator('span[data-current="true"]')).toHaveCount(1);
+  await expect(page.getByTestId('page-dots').locator('span').nth(1)).toHaveAttribute('data-current', 'true');
+  await page.getByRole('button', { name: 'Photo 2' }).click();
+  const gallery = page.getByRole('region', { name: 'Images' });
+  await expect(page.getByRole('heading', { name: 'Images (3)' })).toBeVisible();
+  await expect(gallery).toHaveAttribute('data-page', '1');
+  await gallery.hover();
+  await page.mouse.wheel(-400, 0);
+  await expect(gallery).toHaveAttribute('data-page', '0');
+});
+
+test('a hotel without cover photos or amenities shows no photo, no dots and "+0 More"', async ({ page }) => {
+  await openHotel(page, '14');
+  await expect(page.getByRole('heading', { level: 1, name: 'Canal Views Annecy' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Photo/ })).toHaveCount(0);
+  await expect(page.getByTestId('page-dots')).toHaveCount(0);
+
+  await page.goto('/harness.html?component=hotel_details');
+  await page.getByRole('textbox', { name: 'Owner id' }).fill('15');
+  await page.getByRole('button', { name: 'Open hotel' }).click();
+  await page.getByRole('button', { name: '+0 More' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Facilities' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Amenities' })).toHaveCount(0);
+});
 
 test('"Modify" reloads the hotel for the changed stay, and leaving the panel puts the stay back', async ({
   page,

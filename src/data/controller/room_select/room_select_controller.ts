@@ -19,7 +19,7 @@ import type { BookableRoomType, OpenHotel, RoomSearch } from './room_selection_s
 export class RoomSelectController extends Controller {
   /** The open hotel's own room-type list once loaded (the same records, not copies). */
   roomList: BookableRoomType[] = [];
-  private totals: SelectionTotals = emptySelection;
+  private totals: SelectionTotals<BookableRoomType> = { ...emptySelection, selectedRoomList: [] };
 
   constructor(
     readonly homeController: RoomSearch,
@@ -30,7 +30,7 @@ export class RoomSelectController extends Controller {
 
   /** One entry per chosen room, in the order chosen; a type chosen twice stands in it twice. */
   get selectedRoomList(): readonly BookableRoomType[] {
-    return this.totals.selectedRoomList as readonly BookableRoomType[];
+    return this.totals.selectedRoomList;
   }
 
   get selectedAdults(): number {

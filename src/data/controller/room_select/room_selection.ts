@@ -24,8 +24,8 @@ export function wholeNumber(text: string): number {
   return /^\s*\d+\s*$/.test(text) ? Number(text) : 0;
 }
 
-export interface SelectionTotals {
-  readonly selectedRoomList: readonly SelectableRoomType[];
+export interface SelectionTotals<T extends SelectableRoomType = SelectableRoomType> {
+  readonly selectedRoomList: readonly T[];
   readonly selectedAdults: number;
   readonly selectedChildren: number;
   readonly totalPayable: Big;
@@ -55,12 +55,12 @@ export function canSelect(room: SelectableRoomType): boolean {
 }
 
 /** Chooses one more room of `room`'s type; nothing changes when none may be chosen. */
-export function selectRoom(
-  totals: SelectionTotals,
-  room: SelectableRoomType,
+export function selectRoom<T extends SelectableRoomType>(
+  totals: SelectionTotals<T>,
+  room: T,
   nights: number,
   taxPercent: Big,
-): SelectionTotals {
+): SelectionTotals<T> {
   if (!canSelect(room)) return totals;
   room.totalRoomCount += 1;
   const { payable, tax } = share(room, nights, taxPercent);
@@ -74,12 +74,12 @@ export function selectRoom(
 }
 
 /** Takes back the chosen room at `index` of the selection. */
-export function removeRoom(
-  totals: SelectionTotals,
+export function removeRoom<T extends SelectableRoomType>(
+  totals: SelectionTotals<T>,
   index: number,
   nights: number,
   taxPercent: Big,
-): SelectionTotals {
+): SelectionTotals<T> {
   const room = totals.selectedRoomList[index];
   if (!room) return totals;
   room.totalRoomCount -= 1;

@@ -164,6 +164,20 @@ describe('ReviewBookingScreen', () => {
     expect(page.getByTestId('total-tax')).toHaveTextContent('+$39.00 VAT');
   });
 
+  it('shows a hotel without a setting record with the bundled picture, no policy and no tax name', async () => {
+    const { hotel } = await open();
+    hotel.hotelSetting = undefined;
+    await userEvent.click(selectIn('Deluxe Double'));
+    await userEvent.click(selectIn('Family Suite'));
+    await userEvent.click(next());
+    await screen.findByRole('heading', { name: 'Preview Booking' });
+    const page = within(screen.getByRole('main'));
+    expect(page.queryByRole('heading', { name: 'Cancellation Policy' })).toBeNull();
+    expect(page.getByTestId('total-tax')).toHaveTextContent(/^\+\$0\.00$/);
+    const picture = page.getAllByRole('presentation').find((img) => img.tagName === 'IMG');
+    expect(picture?.getAttribute('src')).toMatch(/default_image/);
+  });
+
   it('the back arrow empties the contact fields; the system back key keeps them', async () => {
     const { navigation, history, registry } = await openReview();
     await act(async () => history.pressBack());

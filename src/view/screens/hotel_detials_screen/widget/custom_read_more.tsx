@@ -117,6 +117,7 @@ export function CustomReadMoreText({
   return (
     <div
       ref={boxRef}
+      data-testid="read-more"
       style={{ position: 'relative', overflow: 'hidden', overflowWrap: 'anywhere', ...textStyle }}
     >
       <div
