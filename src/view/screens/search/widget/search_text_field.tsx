@@ -2,7 +2,8 @@
 // keyboard's search key. Typing alone searches nothing.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef } from 'react';
+import { useRef, type ChangeEvent } from 'react';
+import { HomeStrings } from '../../../../core/utils/home_strings';
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyImages } from '../../../../core/utils/my_images';
 import { FontFamily } from '../../../../core/utils/style';
@@ -63,7 +64,7 @@ export function CustomSearchTextField({
         value={value}
         placeholder={tr(hintText)}
         aria-label={tr(hintText)}
-        onChange={(event: React.ChangeEvent<HTMLInputElement>) => onChanged(event.target.value)}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => onChanged(event.target.value)}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -81,7 +82,7 @@ export function CustomSearchTextField({
       />
       <ButtonBase
         type="button"
-        aria-label={tr('Search')}
+        aria-label={tr(HomeStrings.search)}
         onClick={onSuffixTap}
         sx={{ width: 48, height: 46, flex: 'none', borderRadius: '6px', ...focusRing }}
       >

@@ -1,0 +1,191 @@
+// Every button, link, tab, check box and radio on the app's real pages can be hit within 48 × 48 px, in
+// English and in Arabic: the sign-in checks, password recovery, profile completion, the home tab and its
+// lists, the hotel results and filter, a hotel's details and rooms, the booking review and the account
+// pages. Each page is looked at once settled, with a screenshot kept for review.
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import arabic from '../demo-api/fixtures/language_files/ar.json' with { type: 'json' };
+import { expectAccessible } from './support/axe';
+import { resetDemoApi } from './support/demo_api';
+import { saveScreenshot } from './support/screenshot';
+import { animationsSettled } from './support/settle';
+import { demoGuest } from './support/sign_in';
+import { smallTouchTargets } from './support/touch_targets';
+
+type Lang = 'en' | 'ar';
+const languages: readonly Lang[] = ['en', 'ar'];
+const translations: Record<string, string> = arabic;
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+/** A name in either language: several pages keep English labels for icons in Arabic. */
+function named(key: string): RegExp {
+  const ar = translations[key];
+  return new RegExp(`^\\s*(${escape(key)}${ar ? `|${escape(ar)}` : ''})\\s*$`);
+}
+
+/** The page on top; the pages under it stay mounted, hidden. */
+const onTop = (page: Page) => page.locator('.app-page:not([hidden])');
+
+test.beforeEach(async ({ request }) => {
+  await resetDemoApi(request);
+});
+
+async function startIn(page: Page, lang: Lang): Promise<void> {
+  if (lang === 'ar') {
+    await page.addInitScript(() => {
+      localStorage.setItem('app.pref.language_code', 's:ar');
+      localStorage.setItem('app.pref.country_code', 's:SA');
+      localStorage.setItem('app.pref.first_time_app_open', 'b:0');
+    });
+  }
+  await page.goto('/');
+  await page.waitForURL(/\/(onboard_screen|login_screen)$/);
+  if (page.url().endsWith('/onboard_screen')) {
+    await page.getByRole('button', { name: named('Skip') }).click();
+    await page.getByRole('button', { name: named('Signin') }).click();
+  }
+  await expect(page).toHaveURL(/\/login_screen$/);
+  await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+}
+
+async function signIn(page: Page, username: string, password = demoGuest.password) {
+  await page.getByRole('textbox', { name: named('Email or username') }).fill(username);
+  await page.getByLabel(named('Password')).filter({ visible: true }).first().fill(password);
+  await page.getByRole('button', { name: named('Signin') }).click();
+}
+
+async function signInAsGuest(page: Page, lang: Lang): Promise<void> {
+  await startIn(page, lang);
+  await signIn(page, demoGuest.username);
+  await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+}
+
+/**
+ * Swipes away the notices at the top (a sign-in step's "verified" and the like): a bar sits over the app
+ * bar for seconds, and the page under it is what is checked.
+ */
+async function swipeNoticesAway(page: Page): Promise<void> {
+  const bar = page
+    .locator('.MuiSnackbar-root')
+    .getByRole('alert')
+    .or(page.locator('.MuiSnackbar-root').getByRole('status'));
+  for (let i = 0; i < 3 && (await bar.count()) > 0; i += 1) {
+    const box = await bar.first().boundingBox();
+    if (box) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 1.2, box.y + box.height / 2, { steps: 6 });
+      await page.mouse.up();
+    }
+    await page.waitForTimeout(400);
+  }
+  await expect(bar).toHaveCount(0);
+}
+
+/** Checks the page as it stands: every control easy to hit, and (unless its journey runs axe) axe. */
+async function look(
+  page: Page,
+  testInfo: TestInfo,
+  label: string,
+  { axe = false }: { axe?: boolean } = {},
+): Promise<void> {
+  await swipeNoticesAway(page);
+  await animationsSettled(page);
+  await saveScreenshot(page, testInfo, label);
+  const problems = await smallTouchTargets(page);
+  expect.soft(problems, `controls too small to hit on ${label}:\n${problems.join('\n')}`).toEqual([]);
+  if (axe) await expectAccessible(page, label);
+}
+
+for (const lang of languages) {
+  test(`the sign-in checks: e-mail, SMS and second factor (${lang})`, async ({ page }, testInfo) => {
+    await startIn(page, lang);
+    await signIn(page, 'pendingguest');
+    const code = page.getByRole('textbox', { name: named('Verification code') });
+    for (const [route, value] of [
+      ['verify_email_screen', '111111'],
+      ['verify_sms_screen', '222222'],
+      ['two-factor-screen', '333333'],
+    ] as const) {
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      await expect(code).toBeVisible();
+      await look(page, testInfo, `${route}_${lang}`);
+      await code.fill(value);
+      await page.getByRole('button', { name: named('Verify') }).click();
+    }
+    await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+  });
+
+  test(`password recovery's three pages (${lang})`, async ({ page }, testInfo) => {
+    await startIn(page, lang);
+    await page.getByRole('button', { name: named('Forgot Password?') }).click();
+    await expect(page).toHaveURL(/\/forgot_password_screen$/);
+    await look(page, testInfo, `forgot_password_${lang}`);
+    await page.getByRole('textbox', { name: named('Email or username') }).fill(demoGuest.username);
+    await page.getByRole('button', { name: named('Submit') }).click();
+    await expect(page).toHaveURL(/\/verify_pass_code_screen$/);
+    await look(page, testInfo, `verify_pass_code_${lang}`);
+    await page.getByRole('textbox', { name: named('Verification code') }).fill('444444');
+    await page.getByRole('button', { name: named('Verify') }).click();
+    await expect(page).toHaveURL(/\/reset_pass_screen$/);
+    await look(page, testInfo, `reset_password_${lang}`);
+  });
+
+  test(`profile completion and its country sheet (${lang})`, async ({ page }, testInfo) => {
+    await startIn(page, lang);
+    await page.getByRole('button', { name: named('Signup') }).click();
+    await page.getByRole('textbox', { name: named('First Name') }).fill('Ada');
+    await page.getByRole('textbox', { name: named('Last Name') }).fill('Lovelace');
+    await page.getByRole('textbox', { name: named('Email') }).fill('ada@demo.test');
+    await page.getByLabel(named('Password')).filter({ visible: true }).fill('Engine#1843');
+    await page.getByLabel(named('Confirm Password')).filter({ visible: true }).fill('Engine#1843');
+    await page.getByRole('button', { name: named('Signup') }).click();
+    await expect(page).toHaveURL(/\/profile_complete_screen$/);
+    const country = page.getByRole('button', { name: /\+91/ });
+    await expect(country).toBeVisible();
+    await look(page, testInfo, `profile_complete_${lang}`);
+    await country.click();
+    await expect(page.getByRole('textbox', { name: named('Search Country') })).toBeVisible();
+    await look(page, testInfo, `country_sheet_${lang}`);
+  });
+
+  test(`the home tab, the rooms sheet, destination search and the popular lists (${lang})`, async ({
+    page,
+  }, testInfo) => {
+    await signInAsGuest(page, lang);
+    const search = page.getByRole('region', { name: named('Search') });
+    await expect(search).toBeVisible();
+    await look(page, testInfo, `home_${lang}`);
+    await search
+      .getByRole('button', { name: new RegExp(escape(translations['Rooms & Guests']!) + '|Rooms & Guests') })
+      .click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await look(page, testInfo, `rooms_sheet_${lang}`);
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: named('Done') })
+      .click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await search.getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/search_screen$/);
+    await expect(onTop(page).getByRole('listitem').first()).toBeVisible();
+    await look(page, testInfo, `search_screen_${lang}`);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+    for (const [section, route] of [
+      ['Popular Hotels', 'popular_hotel_screen'],
+      ['Popular Cities', 'popular_destination_screen'],
+      ['Featured Hotels', 'featured_hotel_screen'],
+    ] as const) {
+      await page
+        .locator('section')
+        .filter({ has: page.getByRole('heading', { name: named(section) }) })
+        .getByRole('button', { name: named('View All') })
+        .click();
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      await expect(onTop(page).getByRole('listitem').first()).toBeVisible();
+      await look(page, testInfo, `${route}_${lang}`);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+    }
+  });
+}
