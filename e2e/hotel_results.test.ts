@@ -74,6 +74,24 @@ test('a search with two rooms lists the hotels page by page under its header', a
   await scrollListToEnd(page, 'Hotels');
   await expect.poll(() => requests.length).toBe(3);
   expect(requests.map((r) => r.query.at(-1)?.[1])).toEqual(['1', '2', '3']);
+
+  // A visit to a hotel keeps the list and its scroll place.
+  const row = page.locator('[aria-posinset="18"]');
+  await row.scrollIntoViewIfNeeded();
+  const before = await row.boundingBox();
+  await row.getByRole('button').click();
+  await expect(page).toHaveURL(/\/hotel_details_screen$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/search_result_screen$/);
+  await expect(row).toBeVisible();
+  expect((await row.boundingBox())?.y).toBeCloseTo(before!.y, 0);
+  // The hotel's own details were asked for; the list was not asked for again.
+  expect(requests.map((r) => r.path)).toEqual([
+    'hotel/search',
+    'hotel/search',
+    'hotel/search',
+    'hotel/detail/1010',
+  ]);
 });
 
 test('the filter narrows the list by class and amenities and keeps its choice', async ({
