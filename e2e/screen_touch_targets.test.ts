@@ -189,3 +189,137 @@ for (const lang of languages) {
     }
   });
 }
+
+/** A label in either language, anywhere in a longer name. */
+function within(key: string): RegExp {
+  const ar = translations[key];
+  return new RegExp(`${escape(key)}${ar ? `|${escape(ar)}` : ''}`);
+}
+
+/** From the home tab's "Search" to the first page of results for today's search. */
+async function openResults(page: Page, lang: Lang): Promise<void> {
+  await signInAsGuest(page, lang);
+  await page
+    .getByRole('region', { name: named('Search') })
+    .getByRole('button', { name: named('Search') })
+    .click();
+  await expect(page).toHaveURL(/\/search_result_screen$/);
+  await expect(onTop(page).getByRole('listitem').first()).toBeVisible();
+}
+
+/** From the results to the first hotel's details. */
+async function openFirstHotel(page: Page, lang: Lang): Promise<void> {
+  await openResults(page, lang);
+  await onTop(page).getByRole('listitem').first().getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/hotel_details_screen$/);
+  await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('');
+}
+
+for (const lang of languages) {
+  test(`the results, the modify panel and the filter (${lang})`, async ({ page }, testInfo) => {
+    await openResults(page, lang);
+    await look(page, testInfo, `search_result_${lang}`);
+    await page
+      .locator('header:visible')
+      .getByRole('button', { name: named('Modify Search') })
+      .click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await look(page, testInfo, `modify_panel_${lang}`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: named('Filter') }).click();
+    await expect(page).toHaveURL(/\/filter_screen$/);
+    await expect(onTop(page).getByRole('heading').first()).toBeVisible();
+    await look(page, testInfo, `filter_${lang}`);
+  });
+
+  test(`a hotel's details, its facilities sheet, full map and photos (${lang})`, async ({
+    page,
+  }, testInfo) => {
+    await openFirstHotel(page, lang);
+    await look(page, testInfo, `hotel_details_${lang}`);
+    const more = page.getByRole('button', { name: /^\+\d+ (More|.+)$/ });
+    if ((await more.count()) > 0) {
+      await more.first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await look(page, testInfo, `facilities_sheet_${lang}`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: named('Full View') }).click();
+    await expect(page).toHaveURL(/\/FullViewMap$/);
+    await look(page, testInfo, `full_view_map_${lang}`);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/hotel_details_screen$/);
+    // The first cover photo: its name is "Photo 1" in either language.
+    await onTop(page).getByRole('group').first().getByRole('button').click();
+    await expect(page).toHaveURL(/\/photo_view_screen$/);
+    await look(page, testInfo, `photo_view_${lang}`);
+  });
+
+  test(`room selection, room details, the selected-rooms sheet and the booking review (${lang})`, async ({
+    page,
+  }, testInfo) => {
+    await openFirstHotel(page, lang);
+    await page.getByRole('button', { name: named('Choose Room') }).click();
+    await expect(page).toHaveURL(/\/select_room_screen$/);
+    const select = page.getByRole('button', { name: named('Select') });
+    await expect(select.first()).toBeVisible();
+    await look(page, testInfo, `select_room_${lang}`);
+    await page
+      .getByRole('button', { name: within('View Details') })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/room_details_screen$/);
+    await look(page, testInfo, `room_details_${lang}`);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/select_room_screen$/);
+    await select.first().click();
+    await page
+      .getByRole('button', { name: /Selected Room -|-/ })
+      .first()
+      .click();
+    await expect(page.getByRole('heading', { name: named('Selected Rooms') })).toBeVisible();
+    await look(page, testInfo, `selected_rooms_sheet_${lang}`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: named('Selected Rooms') })).toBeHidden();
+    await page.getByRole('button', { name: named('Next') }).click();
+    await expect(page).toHaveURL(/\/review_booking_screen$/);
+    await expect(page.getByRole('heading', { name: named('Preview Booking') })).toBeVisible();
+    await look(page, testInfo, `review_booking_${lang}`);
+  });
+
+  test(`the menu tab, the booking tab and every page and question the menu opens (${lang})`, async ({
+    page,
+  }, testInfo) => {
+    await signInAsGuest(page, lang);
+    await page.getByRole('tab', { name: named('Booking') }).click();
+    await expect(onTop(page).getByRole('tab', { name: named('Booking Requests') })).toBeVisible();
+    await look(page, testInfo, `my_bookings_${lang}`);
+    await onTop(page)
+      .getByRole('tab', { name: named('Booking Requests') })
+      .click();
+    await look(page, testInfo, `booking_requests_${lang}`);
+    await page.getByRole('tab', { name: named('Menu') }).click();
+    const rows = onTop(page).getByRole('main').getByRole('button');
+    await expect(rows.last()).toBeVisible();
+    await look(page, testInfo, `menu_${lang}`);
+    const count = await rows.count();
+    for (let i = 0; i < count; i += 1) {
+      const name = ((await rows.nth(i).textContent()) ?? '').trim();
+      await rows.nth(i).click();
+      const dialog = page.getByRole('dialog');
+      await expect(
+        page.getByRole('alertdialog').or(dialog).or(page.locator('.app-page:not([hidden]) h1')).first(),
+      ).toBeVisible();
+      await look(page, testInfo, `menu_row_${i}_${lang}`);
+      if (page.url().endsWith('/bottom_nav_bar')) {
+        await page.keyboard.press('Escape');
+      } else {
+        await page.goBack();
+      }
+      await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+      await expect(rows.nth(i), name).toBeVisible();
+    }
+  });
+}
