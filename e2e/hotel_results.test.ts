@@ -85,7 +85,13 @@ test('a search with two rooms lists the hotels page by page under its header', a
   await expect(page).toHaveURL(/\/search_result_screen$/);
   await expect(row).toBeVisible();
   expect((await row.boundingBox())?.y).toBeCloseTo(before!.y, 0);
-  expect(requests).toHaveLength(3);
+  // The hotel's own details were asked for; the list was not asked for again.
+  expect(requests.map((r) => r.path)).toEqual([
+    'hotel/search',
+    'hotel/search',
+    'hotel/search',
+    'hotel/detail/1010',
+  ]);
 });
 
 test('the filter narrows the list by class and amenities and keeps its choice', async ({

@@ -15,7 +15,7 @@ import { profileRoutes } from './profile';
 import { supportRoutes } from './support';
 import { signInRoutes } from './sign_in';
 import { countryRoutes } from './countries';
-import { kycRoutes } from './kyc';
+import { kycRoutes, setKycStatus } from './kyc';
 import { passwordResetRoutes } from './password_reset';
 import { verificationRoutes } from './verification';
 
@@ -48,6 +48,7 @@ export interface ControlRoute {
 export const controlRoutes: readonly ControlRoute[] = [
   { path: '/__approve-booking-request', handle: approveBookingRequest },
   { path: '/__next-payment-redirect', handle: setNextPaymentRedirect },
+  { path: '/__kyc-status', handle: setKycStatus },
 ];
 
 /** Pages of the site outside "/api/" (a feature's own HTML pages); null when a page is not theirs. */

@@ -142,3 +142,14 @@ export function withKycRemark(reply: Reply, user: DemoUser, routeName: string): 
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return reply;
   return { ...reply, body: { ...body, remark: 'kyc_verification' } };
 }
+
+/** POST /__kyc-status {"username": "...", "kv": 0 | 1 | 2}: sets an account's KYC state (tests only). */
+export function setKycStatus(store: DemoStore, body: unknown): { status: number; body: unknown } {
+  const { username, kv } = (body ?? {}) as { username?: unknown; kv?: unknown };
+  const account = store.accounts.find((a) => a.user.username === username);
+  if (!account || (kv !== 0 && kv !== 1 && kv !== 2)) {
+    return { status: 400, body: { ok: false, error: 'Give a known "username" and a "kv" of 0, 1 or 2' } };
+  }
+  account.user.kv = kv;
+  return { status: 200, body: { ok: true } };
+}

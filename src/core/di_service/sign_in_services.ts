@@ -7,6 +7,7 @@ import { ForgetPasswordController } from '../../data/controller/auth/forget_pass
 import { ResetPasswordController } from '../../data/controller/auth/forget_password/reset_password_controller';
 import { VerifyPasswordController } from '../../data/controller/auth/forget_password/verify_password_controller';
 import { LoginController } from '../../data/controller/auth/login_controller';
+import { KycController } from '../../data/controller/kyc_controller/kyc_controller';
 import { TwoFactorController } from '../../data/controller/auth/two_factor_controller';
 import { RegistrationController } from '../../data/controller/auth/registration_controller';
 import type { SignInLinks } from '../../data/controller/auth/sign_in_links';
@@ -17,7 +18,9 @@ import {
 import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
 import { LoginRepo } from '../../data/repo/auth/login_repo';
 import { RegistrationRepo } from '../../data/repo/auth/signup_repo';
+import { KycRepo } from '../../data/repo/kyc/kyc_repo';
 import { ProfileRepo } from '../../data/repo/profile/profile_repo';
+import { createFilePicker } from '../../platform/file_picker';
 import { SmsEmailVerificationRepo } from '../../data/repo/auth/sms_email_verification_repo';
 import { SocialLoginRepo } from '../../data/repo/auth/social_login_repo';
 import { TwoFactorRepo } from '../../data/repo/auth/two_factor_repo';
@@ -234,4 +237,17 @@ export function registerProfileComplete(registry: Registry): ProfileCompleteCont
     () => new ProfileCompleteController(registry.find(ProfileRepo), links),
   );
   return registry.find(ProfileCompleteController);
+}
+
+/** The KYC page's set-up: the repository with two empty lists, and the controller with the file picker. */
+export function registerKyc(registry: Registry): KycController {
+  registerApiClient(registry);
+  const links = signInLinksFor(registry);
+  registry.lazyPut(
+    KycRepo,
+    () =>
+      new KycRepo(registry.find(ApiClient), { showError: links.showError, showSuccess: links.showSuccess }),
+  );
+  registry.lazyPut(KycController, () => new KycController(registry.find(KycRepo), links, createFilePicker()));
+  return registry.find(KycController);
 }

@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { act } from 'react';
+import { act, createElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { AppScopeProvider, NavigationView } from '../../platform/app_scope';
 import { createMemoryHistory, Navigation } from '../../platform/navigation';
@@ -12,6 +12,7 @@ import { PushTokenUploader } from './push_token_uploader';
 import { forgetRememberMe, openTabShell, RememberMeChoice } from './sign_in_steps';
 import {
   buildRouteTable,
+  PendingPage,
   RouteHelper,
   type AppNavigation,
   type AppRouteName,
@@ -87,28 +88,32 @@ describe('route table', () => {
     expect(Object.keys(table)).toEqual([...new Set(names)]);
   });
 
-  it('shows a waiting route by its title with a back button that returns to the page below', async () => {
+  it('shows a waiting page by its title with a back button that returns to the page below', async () => {
     const registry = createRegistry();
-    const navigation: AppNavigation = new Navigation(registry, createMemoryHistory());
+    const navigation = new Navigation(registry, createMemoryHistory());
     const translator = new Translator({ en_US: { KYC: 'Identity' } });
-    void navigation.offAllNamed(RouteHelper.kycScreen);
+    // Every route has its screen now; the stand-in page stays for pages still to come.
+    const routes = {
+      ...RouteHelper.routes,
+      '/waiting_screen': () => createElement(PendingPage, { title: 'KYC' }),
+    };
+    void navigation.offAllNamed('/waiting_screen');
     render(
       <AppScopeProvider scope={{ registry, navigation, translator }}>
-        <NavigationView routes={RouteHelper.routes} unknown={(name) => `unknown ${name}`} />
+        <NavigationView routes={routes} unknown={(name) => `unknown ${name}`} />
       </AppScopeProvider>,
     );
     // The stand-in page's code loads on first use.
     expect(await screen.findByRole('heading', { name: 'Identity' }, { timeout: 10_000 })).toBeVisible();
 
-    // The one route still waiting for its screen, pushed over itself.
-    await act(() => void navigation.toNamed(RouteHelper.kycScreen));
+    await act(() => void navigation.toNamed('/waiting_screen'));
     expect(navigation.stack).toHaveLength(2);
     expect(screen.getByRole('heading', { name: 'Identity' })).toBeVisible();
     expect(within(screen.getByRole('main')).getByText('This screen is not available yet')).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.stack).toHaveLength(1);
-    expect(navigation.currentRoute).toBe('/kyc_screen');
+    expect(navigation.currentRoute).toBe('/waiting_screen');
     expect(screen.getByRole('heading', { name: 'Identity' })).toBeVisible();
   });
 

@@ -148,6 +148,7 @@ const ProfileCompleteScreen = lazyScreen(() =>
     (m) => m.ProfileCompleteScreen,
   ),
 );
+const KycScreen = lazyScreen(() => import('../../view/screens/auth/kyc/kyc').then((m) => m.KycScreen));
 const PreviewImage = lazyScreen(() =>
   import('../../view/components/preview_image').then((m) => m.PreviewImage),
 );
@@ -169,10 +170,6 @@ const tabPages: Partial<BottomNavBarPages> = {
   booking: () => createElement(MyBookingScreen, { index: 0 }),
   menu: () => createElement(MenuScreen),
 };
-
-function pending(title: string): ReactNode {
-  return createElement(PendingPage, { title });
-}
 
 export class RouteHelper {
   static readonly splashScreen = '/splash_screen';
@@ -274,7 +271,7 @@ export class RouteHelper {
     '/bottom_nav_bar': () => createElement(BottomNavBar, { pages: tabPages }),
     '/profile_screen': () => createElement(ProfileScreen),
     '/edit_profile_screen': () => createElement(EditProfileScreen),
-    '/kyc_screen': () => pending('KYC'),
+    '/kyc_screen': () => createElement(KycScreen),
     '/deposit_webView': (url) => createElement(MyWebViewScreen, { url }),
     '/deposits': () => createElement(DepositsScreen),
     '/deposits_money': () => createElement(CompletePaymentScreen, { bookingId: '' }),

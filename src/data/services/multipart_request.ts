@@ -21,6 +21,8 @@ export interface MultipartFile {
   /** The file's path as picked; the part's file name is its last "/"-separated piece. */
   readonly path: string;
   readonly content: Blob;
+  /** This file's part name; the request's `fileField` when absent. */
+  readonly field?: string;
 }
 
 export interface MultipartRequest {
@@ -40,7 +42,7 @@ export async function sendMultipart(
   if (hasDotSegment(request.url)) return { kind: 'unsent' };
   apiClient.initToken();
   const files: HttpFilePart[] = (request.files ?? []).map((file) => ({
-    field: request.fileField ?? 'attachments[]',
+    field: file.field ?? request.fileField ?? 'attachments[]',
     fileName: lastPathPiece(file.path),
     mediaType: 'application/octet-stream',
     bytes: file.content,

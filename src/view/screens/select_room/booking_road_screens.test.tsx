@@ -85,6 +85,16 @@ describe('SelectRoomScreen', () => {
     await waitFor(() => expect(navigation.currentRoute).toBe('/review_booking_screen'));
   });
 
+  it('redraws its header when the search changes', async () => {
+    const { registry } = await open();
+    const search = registry.find(RoomSearch) as FakeRoomSearch;
+    act(() => {
+      search.totalRoom = 2;
+      search.update();
+    });
+    expect(within(screen.getByRole('main')).getByText('2 Room', { exact: false })).toBeVisible();
+  });
+
   it('removes rooms in the sheet, which closes with the last one', async () => {
     await open();
     await userEvent.click(selectIn('Deluxe Double'));

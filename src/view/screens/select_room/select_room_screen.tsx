@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { Fragment, useCallback, useEffect } from 'react';
+import { Fragment, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { registerRoomSelect } from '../../../core/di_service/booking_services';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { BookingStrings } from '../../../core/utils/booking_strings';
@@ -17,7 +17,7 @@ import { useNavigation } from '../../../core/route/app_navigation';
 import type { RoomSelectController } from '../../../data/controller/room_select/room_select_controller';
 import { ApiClient } from '../../../data/services/api_service';
 import { useBackGuard, usePageSetup, useRegistry, useTr } from '../../../platform/app_scope';
-import { useController } from '../../../platform/controller';
+import { Controller, useController } from '../../../platform/controller';
 import { focusRing } from '../../components/buttons/button_parts';
 import { HorizontalDivider } from '../../components/divider/horizontal_divider';
 import { ChevronBackIcon } from '../../components/icons/app_icons';
@@ -144,6 +144,7 @@ function SelectRoomHeaderSection({
 }) {
   const tr = useTr();
   const search = controller.homeController;
+  useRedrawOn(search);
   const dates = [search.checkInDate, search.checkOutDate].map((d) =>
     tr(DateConverter.formatDateInDayMonth(d)),
   );
@@ -203,5 +204,18 @@ function SelectRoomHeaderSection({
         </Box>
       </Box>
     </Box>
+  );
+}
+
+const noSubscription = () => () => undefined;
+const noVersion = () => 0;
+
+/** Redraws the calling view on the updates of `source` when it is a controller (the search state is). */
+function useRedrawOn(source: unknown): void {
+  const bound = source instanceof Controller ? source : null;
+  useSyncExternalStore(
+    bound?.subscribe ?? noSubscription,
+    bound?.getVersion ?? noVersion,
+    bound?.getVersion ?? noVersion,
   );
 }

@@ -24,7 +24,7 @@ export function EmailVerificationScreen() {
     <WillPopWidget
       nextRoute="/login_screen"
       scaffold={
-        <Box component="main" sx={{ minHeight: '100dvh', backgroundColor: MyColor.white }}>
+        <Box component="main" sx={{ width: '100%', minHeight: '100dvh', backgroundColor: MyColor.white }}>
           <CustomAppBar
             title={SignInStrings.emailVerification}
             bgColor={MyColor.white}

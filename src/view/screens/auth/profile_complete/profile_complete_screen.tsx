@@ -85,7 +85,7 @@ export function ProfileCompleteScreen() {
   );
 
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', backgroundColor: MyColor.white }}>
+    <Box component="main" sx={{ width: '100%', minHeight: '100dvh', backgroundColor: MyColor.white }}>
       <CustomAppBar title={SignInStrings.profileComplete} isShowShadow isBackToLogin />
       <Box sx={{ px: '15px', pt: '25px', pb: '30px' }}>
         <Typography sx={{ ...MyTextStyle.regularDefault, color: MyColor.secondaryTextAccessibleColor }}>
@@ -155,7 +155,7 @@ export function ProfileCompleteScreen() {
         </ValidatedForm>
         <Box sx={{ height: 30 }} />
         <GradientRoundedButton
-          text={SignInStrings.completeProfile}
+          text={tr(SignInStrings.completeProfile)}
           isLoading={controller.isSubmitLoading}
           press={submit}
         />

@@ -23,7 +23,10 @@ export function SmsVerificationScreen() {
     <WillPopWidget
       nextRoute="/login_screen"
       scaffold={
-        <Box component="main" sx={{ minHeight: '100dvh', backgroundColor: MyColor.pageBackgroundColor }}>
+        <Box
+          component="main"
+          sx={{ width: '100%', minHeight: '100dvh', backgroundColor: MyColor.pageBackgroundColor }}
+        >
           <CustomAppBar
             title={SignInStrings.smsVerification}
             bgColor={MyColor.primaryColor}

@@ -21,7 +21,10 @@ export function TwoFactorVerificationScreen() {
     <WillPopWidget
       nextRoute="/login_screen"
       scaffold={
-        <Box component="main" sx={{ minHeight: '100dvh', backgroundColor: MyColor.pageBackgroundColor }}>
+        <Box
+          component="main"
+          sx={{ width: '100%', minHeight: '100dvh', backgroundColor: MyColor.pageBackgroundColor }}
+        >
           <CustomAppBar
             title={SignInStrings.twoFactorAuth}
             bgColor={MyColor.primaryColor}

@@ -24,7 +24,7 @@ export function ForgetPasswordScreen() {
   };
 
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', backgroundColor: MyColor.white }}>
+    <Box component="main" sx={{ width: '100%', minHeight: '100dvh', backgroundColor: MyColor.white }}>
       <CustomAppBar title={SignInStrings.forgetPassword} isShowShadow isBackToLogin />
       <Box sx={{ px: '15px', pt: '30px', pb: '30px' }}>
         <Box

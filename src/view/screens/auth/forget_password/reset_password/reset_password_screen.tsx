@@ -45,7 +45,7 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: stri
     <WillPopWidget
       nextRoute="/login_screen"
       scaffold={
-        <Box component="main" sx={{ minHeight: '100dvh', backgroundColor: MyColor.white }}>
+        <Box component="main" sx={{ width: '100%', minHeight: '100dvh', backgroundColor: MyColor.white }}>
           <CustomAppBar title={SignInStrings.resetPassword} isShowShadow isBackToLogin />
           <Box sx={{ px: '15px', pt: '30px', pb: '30px' }}>
             <SignInHeading

@@ -24,7 +24,7 @@ export function VerifyForgetPassScreen({ email }: { email: string }) {
   const [, setShown] = useState(0);
 
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', backgroundColor: MyColor.white }}>
+    <Box component="main" sx={{ width: '100%', minHeight: '100dvh', backgroundColor: MyColor.white }}>
       <CustomAppBar title={SignInStrings.passwordVerification} isShowShadow isBackToLogin />
       <VerificationBody
         badgeSize={100}

@@ -35,11 +35,11 @@ export function CountryCodeButton({
       >
         <MyImageWidget image={countryFlagUrl(countryCode)} width={30} height={18} />
         <Box
-          component="bdi"
-          dir="ltr"
+          component="span"
           sx={{ ...MyTextStyle.regularDefault, color: MyColor.primaryTextColor, whiteSpace: 'nowrap' }}
         >
-          {`+${dialCode ?? ''}`}
+          {/* A dialling code reads left to right in either direction. */}
+          <bdi>{`+${dialCode ?? ''}`}</bdi>
         </Box>
         <DropDownIcon size={18} color={MyColor.labelTextColor} />
       </ButtonBase>
