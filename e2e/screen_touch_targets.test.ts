@@ -2,7 +2,7 @@
 // English and in Arabic: the sign-in checks, password recovery, profile completion, the home tab and its
 // lists, the hotel results and filter, a hotel's details and rooms, the booking review and the account
 // pages. Each page is looked at once settled, with a screenshot kept for review.
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import arabic from '../demo-api/fixtures/language_files/ar.json' with { type: 'json' };
 import { expectAccessible } from './support/axe';
 import { resetDemoApi } from './support/demo_api';
@@ -196,6 +196,24 @@ function within(key: string): RegExp {
   return new RegExp(`${escape(key)}${ar ? `|${escape(ar)}` : ''}`);
 }
 
+/** Whether the first word is drawn left of the second in the element's text. */
+async function wordsLeftToRight(element: Locator, first: string, second: string): Promise<boolean> {
+  return element.evaluate(
+    (el, [a, b]) => {
+      const text = el.firstChild!;
+      const where = (word: string) => {
+        const range = document.createRange();
+        const at = text.textContent!.indexOf(word);
+        range.setStart(text, at);
+        range.setEnd(text, at + word.length);
+        return range.getBoundingClientRect().left;
+      };
+      return where(a!) < where(b!);
+    },
+    [first, second],
+  );
+}
+
 /** From the home tab's "Search" to the first page of results for today's search. */
 async function openResults(page: Page, lang: Lang): Promise<void> {
   await signInAsGuest(page, lang);
@@ -243,6 +261,9 @@ for (const lang of languages) {
       await more.first().click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await look(page, testInfo, `facilities_sheet_${lang}`);
+      // A Latin name that starts with digits reads in its own order on a right-to-left page.
+      const frontDesk = page.getByRole('dialog').getByText('24-hour front desk', { exact: true });
+      expect(await wordsLeftToRight(frontDesk, '24', 'hour')).toBe(true);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
     }
@@ -321,5 +342,36 @@ for (const lang of languages) {
       await expect(page).toHaveURL(/\/bottom_nav_bar$/);
       await expect(rows.nth(i), name).toBeVisible();
     }
+  });
+}
+
+for (const lang of languages) {
+  test(`the KYC form with a chosen file (${lang})`, async ({ page }, testInfo) => {
+    await startIn(page, lang);
+    await signIn(page, 'kycguest');
+    // The first signed-in reply that carries the server's remark opens the form; the home tab asks at
+    // once, a tab shell that asks nothing gets there with the menu tab's request.
+    await page.waitForURL(/\/(kyc_screen|bottom_nav_bar)$/);
+    if (
+      !(await page.waitForURL(/\/kyc_screen$/, { timeout: 3000 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
+      await page.getByRole('tab', { name: named('Menu') }).click();
+      await expect(page).toHaveURL(/\/kyc_screen$/);
+    }
+    await expect(page.getByRole('button', { name: named('Submit') })).toBeVisible();
+    await look(page, testInfo, `kyc_${lang}`);
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .getByRole('button', { name: within('Choose File') })
+      .first()
+      .click();
+    await (
+      await chooser
+    ).setFiles({ name: 'passport.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await expect(page.getByText('passport.pdf')).toBeVisible();
+    await look(page, testInfo, `kyc_with_file_${lang}`);
   });
 }
