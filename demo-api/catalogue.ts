@@ -92,6 +92,8 @@ export interface CatalogueHotel {
   total_bookings: number;
   /** Set on the hotel whose rooms are all booked. */
   sold_out?: boolean;
+  /** Set on the hotel whose details carry no "hotel_setting" record. */
+  without_setting?: boolean;
   owner: { firstname: string; lastname: string; mobile: string };
   room_types: CatalogueRoomType[];
 }

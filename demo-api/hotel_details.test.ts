@@ -51,6 +51,20 @@ describe('demo hotel details', () => {
     expect(availabilityOf(hotel.roomTypes, { adults: 2, children: 1 }).isRoomAvailable).toBe(available);
   });
 
+  it('sends one hotel without its setting record, which the client reads as none', async () => {
+    const { json } = await details('45');
+    const hotel = HotelDetailsResponseModel.fromJson(json).data!.hotel!;
+    expect(hotel.hotelSetting).toBeUndefined();
+    expect(hotel.roomTypes.length).toBeGreaterThan(0);
+    expect(
+      HotelDetailsResponseModel.fromJson((await details('7')).json).data!.hotel!.hotelSetting,
+    ).toMatchObject({
+      taxName: 'VAT',
+      taxPercentage: '5',
+      checkinTime: '14:00:00',
+    });
+  });
+
   it('sends a hotel without cover photos and one without amenities as empty lists', async () => {
     const noCovers = HotelDetailsResponseModel.fromJson((await details('14')).json);
     const noAmenities = HotelDetailsResponseModel.fromJson((await details('15')).json);

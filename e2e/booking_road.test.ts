@@ -234,3 +234,24 @@ test('the select room and review pages mirror right to left', async ({ page }, t
   await saveScreenshot(page, testInfo, 'review_booking_rtl');
   await expectAccessible(page, 'booking review, right to left');
 });
+
+test('a hotel without a setting record is reviewed with the bundled picture and no policy', async ({
+  page,
+}) => {
+  await signInAsDemoGuest(page);
+  await page.goto('/harness.html?component=hotel_details');
+  await expect(page.getByText(/ to .*, 1 rooms/)).toBeVisible();
+  await page.getByRole('textbox', { name: 'Owner id' }).fill('45');
+  await page.getByRole('button', { name: 'Open hotel' }).click();
+  await expect(page).toHaveURL(/\/hotel_details_screen$/);
+  await page.getByRole('button', { name: 'Choose Room' }).click();
+  await expect(page).toHaveURL(/\/select_room_screen$/);
+  await expect(top(page).getByText('+0% taxes').first()).toBeVisible();
+  await select(page, 'Standard Double').click();
+  await next(page).click();
+  await expect(page).toHaveURL(/\/review_booking_screen$/);
+  const summary = top(page).getByRole('region').first();
+  await expect(summary.locator('img').first()).toHaveAttribute('src', /default_image/);
+  await expect(top(page).getByRole('heading', { name: 'Cancellation Policy' })).toHaveCount(0);
+  await expect(top(page).getByTestId('total-tax')).toHaveText('+$0.00');
+});

@@ -148,7 +148,7 @@ export function hotelDetailsReply(
       created_at: createdAt,
       updated_at: updatedAt,
       minimum_fare: minimumFareOf(hotel),
-      hotel_setting: setting,
+      ...(hotel.without_setting ? {} : { hotel_setting: setting }),
       cover_photos: hotel.cover_photos.map((file, index) => ({
         id: hotel.owner_id * 10 + index,
         owner_id: hotel.owner_id,
