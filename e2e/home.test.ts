@@ -89,6 +89,14 @@ test('the destination search sends keywords encoded and sets the chosen city', a
   await expect(input).toHaveValue('b&b');
   await saveScreenshot(page, testInfo, 'search_no_result');
 
+  // Emptied, the field asks for something; the keyboard's search key still lists every city.
+  await input.fill('');
+  await expect(page.getByText('Search Something')).toBeVisible();
+  await input.press('Enter');
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await saveScreenshot(page, testInfo, 'search_empty_field');
+  await expectAccessible(page, 'destination search, empty field');
+
   await input.fill('Θεσ');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('button', { name: /Θεσσαλονίκη/ }).click();

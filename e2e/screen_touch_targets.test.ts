@@ -2,7 +2,7 @@
 // English and in Arabic: the sign-in checks, password recovery, profile completion, the home tab and its
 // lists, the hotel results and filter, a hotel's details and rooms, the booking review and the account
 // pages. Each page is looked at once settled, with a screenshot kept for review.
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import arabic from '../demo-api/fixtures/language_files/ar.json' with { type: 'json' };
 import { expectAccessible } from './support/axe';
 import { resetDemoApi } from './support/demo_api';
@@ -187,5 +187,191 @@ for (const lang of languages) {
       await page.goBack();
       await expect(page).toHaveURL(/\/bottom_nav_bar$/);
     }
+  });
+}
+
+/** A label in either language, anywhere in a longer name. */
+function within(key: string): RegExp {
+  const ar = translations[key];
+  return new RegExp(`${escape(key)}${ar ? `|${escape(ar)}` : ''}`);
+}
+
+/** Whether the first word is drawn left of the second in the element's text. */
+async function wordsLeftToRight(element: Locator, first: string, second: string): Promise<boolean> {
+  return element.evaluate(
+    (el, [a, b]) => {
+      const text = el.firstChild!;
+      const where = (word: string) => {
+        const range = document.createRange();
+        const at = text.textContent!.indexOf(word);
+        range.setStart(text, at);
+        range.setEnd(text, at + word.length);
+        return range.getBoundingClientRect().left;
+      };
+      return where(a!) < where(b!);
+    },
+    [first, second],
+  );
+}
+
+/** From the home tab's "Search" to the first page of results for today's search. */
+async function openResults(page: Page, lang: Lang): Promise<void> {
+  await signInAsGuest(page, lang);
+  await page
+    .getByRole('region', { name: named('Search') })
+    .getByRole('button', { name: named('Search') })
+    .click();
+  await expect(page).toHaveURL(/\/search_result_screen$/);
+  await expect(onTop(page).getByRole('listitem').first()).toBeVisible();
+}
+
+/** From the results to the first hotel's details. */
+async function openFirstHotel(page: Page, lang: Lang): Promise<void> {
+  await openResults(page, lang);
+  await onTop(page).getByRole('listitem').first().getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/hotel_details_screen$/);
+  await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('');
+}
+
+for (const lang of languages) {
+  test(`the results, the modify panel and the filter (${lang})`, async ({ page }, testInfo) => {
+    await openResults(page, lang);
+    await look(page, testInfo, `search_result_${lang}`);
+    await page
+      .locator('header:visible')
+      .getByRole('button', { name: named('Modify Search') })
+      .click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await look(page, testInfo, `modify_panel_${lang}`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: named('Filter') }).click();
+    await expect(page).toHaveURL(/\/filter_screen$/);
+    await expect(onTop(page).getByRole('heading').first()).toBeVisible();
+    await look(page, testInfo, `filter_${lang}`);
+  });
+
+  test(`a hotel's details, its facilities sheet, full map and photos (${lang})`, async ({
+    page,
+  }, testInfo) => {
+    await openFirstHotel(page, lang);
+    await look(page, testInfo, `hotel_details_${lang}`);
+    const more = page.getByRole('button', { name: /^\+\d+ (More|.+)$/ });
+    if ((await more.count()) > 0) {
+      await more.first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await look(page, testInfo, `facilities_sheet_${lang}`);
+      // A Latin name that starts with digits reads in its own order on a right-to-left page.
+      const frontDesk = page.getByRole('dialog').getByText('24-hour front desk', { exact: true });
+      expect(await wordsLeftToRight(frontDesk, '24', 'hour')).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: named('Full View') }).click();
+    await expect(page).toHaveURL(/\/FullViewMap$/);
+    await look(page, testInfo, `full_view_map_${lang}`);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/hotel_details_screen$/);
+    // The first cover photo: its name is "Photo 1" in either language.
+    await onTop(page).getByRole('group').first().getByRole('button').click();
+    await expect(page).toHaveURL(/\/photo_view_screen$/);
+    await look(page, testInfo, `photo_view_${lang}`);
+  });
+
+  test(`room selection, room details, the selected-rooms sheet and the booking review (${lang})`, async ({
+    page,
+  }, testInfo) => {
+    await openFirstHotel(page, lang);
+    await page.getByRole('button', { name: named('Choose Room') }).click();
+    await expect(page).toHaveURL(/\/select_room_screen$/);
+    const select = page.getByRole('button', { name: named('Select') });
+    await expect(select.first()).toBeVisible();
+    await look(page, testInfo, `select_room_${lang}`);
+    await page
+      .getByRole('button', { name: within('View Details') })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/room_details_screen$/);
+    await look(page, testInfo, `room_details_${lang}`);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/select_room_screen$/);
+    await select.first().click();
+    await page
+      .getByRole('button', { name: /Selected Room -|-/ })
+      .first()
+      .click();
+    await expect(page.getByRole('heading', { name: named('Selected Rooms') })).toBeVisible();
+    await look(page, testInfo, `selected_rooms_sheet_${lang}`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: named('Selected Rooms') })).toBeHidden();
+    await page.getByRole('button', { name: named('Next') }).click();
+    await expect(page).toHaveURL(/\/review_booking_screen$/);
+    await expect(page.getByRole('heading', { name: named('Preview Booking') })).toBeVisible();
+    await look(page, testInfo, `review_booking_${lang}`);
+  });
+
+  test(`the menu tab, the booking tab and every page and question the menu opens (${lang})`, async ({
+    page,
+  }, testInfo) => {
+    await signInAsGuest(page, lang);
+    await page.getByRole('tab', { name: named('Booking') }).click();
+    await expect(onTop(page).getByRole('tab', { name: named('Booking Requests') })).toBeVisible();
+    await look(page, testInfo, `my_bookings_${lang}`);
+    await onTop(page)
+      .getByRole('tab', { name: named('Booking Requests') })
+      .click();
+    await look(page, testInfo, `booking_requests_${lang}`);
+    await page.getByRole('tab', { name: named('Menu') }).click();
+    const rows = onTop(page).getByRole('main').getByRole('button');
+    await expect(rows.last()).toBeVisible();
+    await look(page, testInfo, `menu_${lang}`);
+    const count = await rows.count();
+    for (let i = 0; i < count; i += 1) {
+      const name = ((await rows.nth(i).textContent()) ?? '').trim();
+      await rows.nth(i).click();
+      const dialog = page.getByRole('dialog');
+      await expect(
+        page.getByRole('alertdialog').or(dialog).or(page.locator('.app-page:not([hidden]) h1')).first(),
+      ).toBeVisible();
+      await look(page, testInfo, `menu_row_${i}_${lang}`);
+      if (page.url().endsWith('/bottom_nav_bar')) {
+        await page.keyboard.press('Escape');
+      } else {
+        await page.goBack();
+      }
+      await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+      await expect(rows.nth(i), name).toBeVisible();
+    }
+  });
+}
+
+for (const lang of languages) {
+  test(`the KYC form with a chosen file (${lang})`, async ({ page }, testInfo) => {
+    await startIn(page, lang);
+    await signIn(page, 'kycguest');
+    // The first signed-in reply that carries the server's remark opens the form; the home tab asks at
+    // once, a tab shell that asks nothing gets there with the menu tab's request.
+    await page.waitForURL(/\/(kyc_screen|bottom_nav_bar)$/);
+    if (
+      !(await page.waitForURL(/\/kyc_screen$/, { timeout: 3000 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
+      await page.getByRole('tab', { name: named('Menu') }).click();
+      await expect(page).toHaveURL(/\/kyc_screen$/);
+    }
+    await expect(page.getByRole('button', { name: named('Submit') })).toBeVisible();
+    await look(page, testInfo, `kyc_${lang}`);
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .getByRole('button', { name: within('Choose File') })
+      .first()
+      .click();
+    await (
+      await chooser
+    ).setFiles({ name: 'passport.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await expect(page.getByText('passport.pdf')).toBeVisible();
+    await look(page, testInfo, `kyc_with_file_${lang}`);
   });
 }

@@ -13,7 +13,28 @@ import './map_view_leaflet.css';
 /** A transparent pixel drawn in place of a tile that fails, so the background shows through. */
 const emptyTile = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
-const defaultIcon = L.icon({
+/** The square a finger needs around a marker. */
+const markerReach = 48;
+
+/**
+ * A marker picture smaller than a finger gets a transparent padding up to 48 × 48 px; its margins move by
+ * as much, so the picture still stands on its point.
+ */
+class ReachableIcon extends L.Icon {
+  override createIcon(oldIcon?: HTMLElement): HTMLElement {
+    const element = super.createIcon(oldIcon);
+    const size = L.point(this.options.iconSize ?? [0, 0]);
+    const padX = Math.max(0, (markerReach - size.x) / 2);
+    const padY = Math.max(0, (markerReach - size.y) / 2);
+    element.style.boxSizing = 'content-box';
+    element.style.padding = `${padY}px ${padX}px`;
+    element.style.marginLeft = `${(parseFloat(element.style.marginLeft) || 0) - padX}px`;
+    element.style.marginTop = `${(parseFloat(element.style.marginTop) || 0) - padY}px`;
+    return element;
+  }
+}
+
+const defaultIcon = new ReachableIcon({
   iconUrl: markerIcon,
   iconRetinaUrl: markerIcon2x,
   shadowUrl: markerShadow,
@@ -31,7 +52,7 @@ function escapeHtml(text: string): string {
 function iconOf(marker: MapMarker): L.Icon {
   const icon = marker.icon;
   if (!icon) return defaultIcon;
-  return L.icon({
+  return new ReachableIcon({
     iconUrl: icon.url,
     iconSize: [icon.width, icon.height],
     iconAnchor: [icon.width / 2, icon.height],

@@ -31,6 +31,8 @@ export function BottomSheetCloseButton({ press }: BottomSheetCloseButtonProps) {
         borderRadius: '50%',
         backgroundColor: MyColor.withOpacity('#555555', 0.1),
         color: MyColor.primaryTextColor,
+        // The round cross stays 30 px; a finger can land anywhere in the 48 × 48 px around it.
+        '&::before': { content: '""', position: 'absolute', inset: '-9px' },
         '&.Mui-focusVisible': { outline: `2px solid ${MyColor.primaryTextColor}`, outlineOffset: '2px' },
       }}
     >

@@ -1,4 +1,5 @@
 // The few line icons the UI kit draws itself, on a 24-unit grid in the current text colour.
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface IconProps {
@@ -37,20 +38,28 @@ export function Icon({
   );
 }
 
-/** A straight arrow pointing to the start edge. */
+/** Turns an icon drawn for left-to-right text around in right-to-left text. */
+function useStartEdgeStyle(style: CSSProperties | undefined): CSSProperties | undefined {
+  const rtl = useTheme().direction === 'rtl';
+  return rtl ? { ...style, transform: 'scaleX(-1)' } : style;
+}
+
+/** A straight arrow pointing to the start edge: left, or right in right-to-left text. */
 export function BackArrowIcon(props: IconProps) {
+  const style = useStartEdgeStyle(props.style);
   return (
-    <Icon {...props}>
+    <Icon {...props} style={style}>
       <path d="M20 12H4.5" />
       <path d="M10.5 5.5 4 12l6.5 6.5" />
     </Icon>
   );
 }
 
-/** A thin chevron pointing to the start edge. */
+/** A thin chevron pointing to the start edge: left, or right in right-to-left text. */
 export function ChevronBackIcon(props: IconProps) {
+  const style = useStartEdgeStyle(props.style);
   return (
-    <Icon {...props}>
+    <Icon {...props} style={style}>
       <path d="M15.5 3.5 7 12l8.5 8.5" strokeWidth={2.2} />
     </Icon>
   );

@@ -125,7 +125,7 @@ function DetailsContent({
               color={MyColor.primaryColor}
               fit="contain"
             />
-            <span>{tr(setting?.hotelAddress ?? '')}</span>
+            <bdi>{tr(setting?.hotelAddress ?? '')}</bdi>
             <HorizontalDivider height={12} margin={4} />
             <bdi>{setting ? `${setting.starRating} ${tr(HotelDetailsStrings.starHotel)}` : ''}</bdi>
           </Box>

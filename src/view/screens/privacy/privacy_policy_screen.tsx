@@ -101,7 +101,14 @@ export function PrivacyPolicyScreen() {
               color: MyColor.black,
               overflowWrap: 'anywhere',
               '& img': { maxWidth: '100%', height: 'auto' },
-              '& a[href]': { color: MyColor.primaryAccessibleColor, textDecoration: 'underline' },
+              // 48 px of height to land a finger on, without moving the lines around a link.
+              '& a[href]': {
+                color: MyColor.primaryAccessibleColor,
+                textDecoration: 'underline',
+                display: 'inline-block',
+                py: '16px',
+                my: '-16px',
+              },
               '& table': { borderCollapse: 'collapse', maxWidth: '100%' },
             }}
             dangerouslySetInnerHTML={{ __html: html }}

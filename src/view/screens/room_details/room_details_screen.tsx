@@ -107,7 +107,7 @@ export function RoomDetailsScreen({ roomTypeIndex }: { roomTypeIndex: number }) 
                 }}
               >
                 <CustomSvgPicture image={MyImages.bed} width={12} height={12} />
-                <span style={{ whiteSpace: 'pre' }}>{`  ${tr(controller.bedInfo(roomTypeIndex))}`}</span>
+                <bdi style={{ whiteSpace: 'pre' }}>{`  ${tr(controller.bedInfo(roomTypeIndex))}`}</bdi>
                 <HorizontalDivider height={12} margin={8} />
                 <CustomSvgPicture image={MyImages.userSvg} width={12} height={12} />
                 <span style={{ whiteSpace: 'pre' }}>

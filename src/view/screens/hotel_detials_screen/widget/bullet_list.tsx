@@ -28,7 +28,8 @@ export function BulletList({ items }: { items: readonly string[] }) {
               flex: 'none',
             }}
           />
-          <span>{item}</span>
+          {/* Isolated: a Latin item such as "24-hour front desk" keeps its order in a right-to-left page. */}
+          <bdi>{item}</bdi>
         </Box>
       ))}
     </Box>

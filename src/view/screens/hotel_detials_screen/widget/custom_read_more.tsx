@@ -53,10 +53,11 @@ export function findCut(
   return { end, linkOnOwnLine: end === 0 && !fitsWithLink('') };
 }
 
+// The padding reaches 48 px of height for a finger; the equal negative margin keeps the line as it was.
 const linkReset: CSSProperties = {
   border: 0,
-  padding: 0,
-  margin: 0,
+  padding: '14px 0',
+  margin: '-14px 0',
   background: 'none',
   font: 'inherit',
   cursor: 'pointer',

@@ -22,7 +22,9 @@ export function HotelFacilitiesBottomSheet({ controller }: { controller: HotelDe
     </Typography>
   );
   return (
-    <Box sx={{ pb: '20px', overflowY: 'auto' }}>
+    // The scroll box reaches 9 px past its content on top and at the sides (the margins take it back), so
+    // it does not clip the close button's 48 × 48 px hit area.
+    <Box sx={{ pb: '20px', overflowY: 'auto', pt: '9px', mt: '-9px', px: '9px', mx: '-9px' }}>
       <BottomSheetHeaderRow />
       {controller.facilities.length > 0 && (
         <>

@@ -24,7 +24,8 @@ export function IconLine({ icon, children }: { icon: ReactNode; children: ReactN
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
       {icon}
-      <Typography component="span" sx={{ ...textSx, minWidth: 0, overflowWrap: 'anywhere' }}>
+      {/* Isolated: "2 Single Bed" keeps its order in a right-to-left page. */}
+      <Typography component="bdi" sx={{ ...textSx, minWidth: 0, overflowWrap: 'anywhere' }}>
         {children}
       </Typography>
     </Box>
