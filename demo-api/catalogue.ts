@@ -489,12 +489,20 @@ export function adJson(ad: CatalogueAd, siteUrl: string): JsonObject {
   };
 }
 
-/** One page of a list in the server's paginator shape; `page` counts from 1, anything unreadable is 1. */
-export function pageJson(items: readonly Json[], page: number, pageUrl: (page: number) => string) {
+/**
+ * One page of a list in the server's paginator shape, `size` entries a page; `page` counts from 1,
+ * anything unreadable is 1.
+ */
+export function pageJson(
+  items: readonly Json[],
+  page: number,
+  pageUrl: (page: number) => string,
+  size: number = pageSize,
+) {
   const current = Number.isInteger(page) && page >= 1 ? page : 1;
-  const lastPage = Math.max(1, Math.ceil(items.length / pageSize));
-  const from = (current - 1) * pageSize;
-  const data = items.slice(from, from + pageSize);
+  const lastPage = Math.max(1, Math.ceil(items.length / size));
+  const from = (current - 1) * size;
+  const data = items.slice(from, from + size);
   return {
     current_page: current,
     data,
@@ -504,7 +512,7 @@ export function pageJson(items: readonly Json[], page: number, pageUrl: (page: n
     last_page_url: pageUrl(lastPage),
     next_page_url: current < lastPage ? pageUrl(current + 1) : null,
     path: pageUrl(1).replace(/\?.*$/, ''),
-    per_page: pageSize,
+    per_page: size,
     prev_page_url: current > 1 ? pageUrl(current - 1) : null,
     to: data.length > 0 ? from + data.length : null,
     total: items.length,

@@ -14,6 +14,7 @@ import {
   maximumFare,
   minimumFare,
   ownerJson,
+  pageJson,
   pageNumber,
   pageSize,
   updatedAt,
@@ -200,27 +201,6 @@ function sizeOf(ctx: DemoContext, name: string, fallback: number): number {
   return ctx.pageSizeFor?.(name) ?? fallback;
 }
 
-/** One page of a list: `size` entries from page `page`, with the next page's address. */
-function pageOf(items: readonly JsonObject[], page: number, size: number, pageUrl: (page: number) => string) {
-  const lastPage = Math.max(1, Math.ceil(items.length / size));
-  const from = (page - 1) * size;
-  const data = items.slice(from, from + size);
-  return {
-    current_page: page,
-    data,
-    first_page_url: pageUrl(1),
-    from: data.length > 0 ? from + 1 : null,
-    last_page: lastPage,
-    last_page_url: pageUrl(lastPage),
-    next_page_url: page < lastPage ? pageUrl(page + 1) : null,
-    path: pageUrl(1).replace(/\?.*$/, ''),
-    per_page: size,
-    prev_page_url: page > 1 ? pageUrl(page - 1) : null,
-    to: data.length > 0 ? from + data.length : null,
-    total: items.length,
-  };
-}
-
 function resultsReply(
   ctx: DemoContext,
   hotels: readonly CatalogueHotel[],
@@ -235,7 +215,7 @@ function resultsReply(
       'search_hotels',
       {
         image_path: hotelImagePath(ctx.siteUrl),
-        hotels: pageOf(rows, page, sizeOf(ctx, name, resultPageSize), pageUrl),
+        hotels: pageJson(rows, page, pageUrl, sizeOf(ctx, name, resultPageSize)),
       },
       ['Hotels'],
     ),
@@ -339,11 +319,11 @@ export const hotelSearchRoutes: Route[] = [
         ...cat.hotels.filter((hotel) => hotel.is_featured).map((hotel) => ownerJson(cat, hotel, ctx.siteUrl)),
         ownerWithoutProfile(),
       ];
-      const page = pageOf(
+      const page = pageJson(
         owners,
         pageNumber(req.query.get('page')),
-        sizeOf(ctx, 'featured-hotels', pageSize),
         (n) => `${ctx.siteUrl}/api/featured-hotels?page=${n}`,
+        sizeOf(ctx, 'featured-hotels', pageSize),
       );
       return { body: success('featured_hotels', { featured_hotels: page }, ['Featured hotels']) };
     },

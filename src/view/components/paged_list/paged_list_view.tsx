@@ -1,7 +1,13 @@
 // The scrolling list every paged list of the app uses: rows virtualised with @tanstack/react-virtual at
 // their measured heights (one column, or two for grids), a 40-pixel loader row while a next page exists,
 // and one end event each time the list arrives at its end. Screen readers hear a list of items.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementOffset,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import {
@@ -15,6 +21,38 @@ import {
 } from 'react';
 import { CustomLoader } from '../custom_loader/custom_loader';
 import { isAtEnd, rowsOf } from './paged_list_math';
+
+/** An element inside a page hidden under another one (display: none) is not rendered at all. */
+const unrendered = (element: Element) =>
+  typeof element.checkVisibility === 'function' && !element.checkVisibility();
+
+// While the list's page is hidden, its box and rows read as zero-sized and its scroll offset as 0. The
+// virtualiser would take that for a real, empty viewport: drop every row, forget their heights and its
+// offset, and draw the top rows when the page comes back at its restored scroll place. So what a hidden
+// list reports is not passed on; the virtualiser keeps what it had when the page was last shown.
+const observeShownRect: typeof observeElementRect<HTMLDivElement> = (instance, cb) =>
+  observeElementRect(instance, (rect) => {
+    if (instance.scrollElement && unrendered(instance.scrollElement)) return;
+    cb(rect);
+  });
+const observeShownOffset: typeof observeElementOffset<HTMLDivElement> = (instance, cb) =>
+  observeElementOffset(instance, (offset, isScrolling) => {
+    if (instance.scrollElement && unrendered(instance.scrollElement)) return;
+    cb(offset, isScrolling);
+  });
+const measureShownElement = (
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number => {
+  if (unrendered(element)) {
+    const index = instance.indexFromElement(element);
+    return (
+      instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+    );
+  }
+  return measureElement(element, entry, instance);
+};
 
 /** Height of the row that shows the pagination loader. */
 export const loaderRowHeight = 40;
@@ -70,6 +108,9 @@ export function PagedListView<T>({
     paddingStart: padding.top ?? 0,
     paddingEnd: padding.bottom ?? 0,
     overscan: 3,
+    observeElementRect: observeShownRect,
+    observeElementOffset: observeShownOffset,
+    measureElement: measureShownElement,
   });
 
   const endReached = useRef(onEndReached);

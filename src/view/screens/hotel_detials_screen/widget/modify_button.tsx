@@ -8,13 +8,8 @@ import { HomeController } from '../../../../data/controller/home/home_controller
 import type { HotelDetailsScreenController } from '../../../../data/controller/hotel_details/hotel_details_screen_controller';
 import { useAppScope, useTr } from '../../../../platform/app_scope';
 import type { Registry } from '../../../../platform/registry';
-import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
-import { noCheckOutText } from '../../../components/calender/calendar_search_state';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
-import { useModalClosing } from '../../../components/overlay/modal_host';
-import type { ModalHandle } from '../../../components/overlay/modal_stack';
-import { CustomSnackBar } from '../../../components/snack_bar/show_custom_snackbar';
-import { ModifySearchSection } from '../../search_result/widget/modify_search_section';
+import { openModifySearchSheet } from '../../search_result/widget/modify_search_sheet';
 
 export function ModifyButton({
   ownerId,
@@ -53,40 +48,18 @@ export function openDetailsModifyPanel(
 ): void {
   const search = registry.find(HomeController);
   search.updateSearchData({ setPresentDataIntoPrevious: true });
-  let handle: ModalHandle | null = null;
-  const putBackUnlessModifying = () => {
-    if (controller.modifyConfirmed) return;
-    search.updateSearchData({ setPreviousDataIntoPresent: true });
-    search.countTotalGuest();
-  };
-  const modify = () => {
-    if (search.checkOutDate === noCheckOutText) {
-      CustomSnackBar.error([HotelDetailsStrings.selectCheckoutDate], registry);
-      return;
-    }
-    controller.modifyConfirmed = true;
-    handle?.close();
-    controller.modifyConfirmed = false;
-    void controller.loadData(ownerId, { modifiedFromDetails: true });
-  };
-  const back = () => {
-    putBackUnlessModifying();
-    handle?.close();
-  };
-  handle = new CustomBottomSheet({
-    child: <ModifyPanel onClosing={putBackUnlessModifying} onModify={modify} onBack={back} />,
-  }).filterBottomSheet(registry);
-}
-
-function ModifyPanel({
-  onClosing,
-  onModify,
-  onBack,
-}: {
-  onClosing: () => void;
-  onModify: () => void;
-  onBack: () => void;
-}) {
-  useModalClosing(onClosing);
-  return <ModifySearchSection isShowDestination={false} onModify={onModify} onBack={onBack} />;
+  openModifySearchSheet(registry, {
+    isShowDestination: false,
+    checkOutDate: () => search.checkOutDate,
+    selectCheckoutDate: HotelDetailsStrings.selectCheckoutDate,
+    isModifying: () => controller.modifyConfirmed,
+    setModifying: (value) => {
+      controller.modifyConfirmed = value;
+    },
+    putBack: () => {
+      search.updateSearchData({ setPreviousDataIntoPresent: true });
+      search.countTotalGuest();
+    },
+    reload: () => void controller.loadData(ownerId, { modifiedFromDetails: true }),
+  });
 }

@@ -13,15 +13,10 @@ import type { SearchResultController } from '../../../../data/controller/search_
 import { useAppScope, useTr } from '../../../../platform/app_scope';
 import { useController } from '../../../../platform/controller';
 import type { Registry } from '../../../../platform/registry';
-import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
-import { noCheckOutText } from '../../../components/calender/calendar_search_state';
 import { HorizontalDivider } from '../../../components/divider/horizontal_divider';
 import { BackArrowIcon } from '../../../components/icons/app_icons';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
-import { useModalClosing } from '../../../components/overlay/modal_host';
-import type { ModalHandle } from '../../../components/overlay/modal_stack';
-import { CustomSnackBar } from '../../../components/snack_bar/show_custom_snackbar';
-import { ModifySearchSection } from './modify_search_section';
+import { openModifySearchSheet } from './modify_search_sheet';
 
 export function TopSectionSearchResult({ controller }: { controller: SearchResultController }) {
   const tr = useTr();
@@ -111,38 +106,15 @@ export function TopSectionSearchResult({ controller }: { controller: SearchResul
 /** Saves the search, then opens the panel; any close but "Modify Search" puts the search back. */
 export function openModifyPanel(registry: Registry, controller: SearchResultController): void {
   controller.saveSearchForModify();
-  let handle: ModalHandle | null = null;
-  const putBackUnlessModifying = () => {
-    if (!controller.isModifyingSearch) controller.putBackSearch();
-  };
-  const modify = () => {
-    if (controller.homeController.checkOutDate === noCheckOutText) {
-      CustomSnackBar.error([ResultsStrings.selectCheckoutDate], registry);
-      return;
-    }
-    controller.isModifyingSearch = true;
-    handle?.close();
-    controller.isModifyingSearch = false;
-    void controller.loadData();
-  };
-  const back = () => {
-    putBackUnlessModifying();
-    handle?.close();
-  };
-  handle = new CustomBottomSheet({
-    child: <ModifyPanel onClosing={putBackUnlessModifying} onModify={modify} onBack={back} />,
-  }).filterBottomSheet(registry);
-}
-
-function ModifyPanel({
-  onClosing,
-  onModify,
-  onBack,
-}: {
-  onClosing: () => void;
-  onModify: () => void;
-  onBack: () => void;
-}) {
-  useModalClosing(onClosing);
-  return <ModifySearchSection isShowDestination onModify={onModify} onBack={onBack} />;
+  openModifySearchSheet(registry, {
+    isShowDestination: true,
+    checkOutDate: () => controller.homeController.checkOutDate,
+    selectCheckoutDate: ResultsStrings.selectCheckoutDate,
+    isModifying: () => controller.isModifyingSearch,
+    setModifying: (value) => {
+      controller.isModifyingSearch = value;
+    },
+    putBack: () => controller.putBackSearch(),
+    reload: () => void controller.loadData(),
+  });
 }
