@@ -129,13 +129,20 @@ test('the review checks the contact, and one request is sent however often it is
   await expect(phone).toHaveValue('15550100');
   await expect(top(page).getByText('Discount Fare 300.00 USD')).toBeVisible();
   await expect(top(page).getByText('Check In: 02:00 PM')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'See More' })).toBeVisible();
+  // The eight-line policy shows seven lines ending in "… See More", then all of it.
+  const policy = page.getByRole('region', { name: 'Cancellation Policy' }).getByTestId('read-more');
+  await expect(policy).toContainText('… See More');
+  const policyLine = await policy.evaluate((box) => parseFloat(getComputedStyle(box).lineHeight));
+  expect((await policy.boundingBox())!.height).toBeLessThanOrEqual(policyLine * 7 + 2);
   const dial = page.getByRole('button', { name: /^Choose country/ });
   await expect(dial).toHaveText('+91');
   await expect(dial.locator('img')).toHaveAttribute('src', /\/data\/flags\/h24\/in\.webp$/);
   await saveScreenshot(page, testInfo, 'review_booking');
   await expectAccessible(page, 'booking review');
   await expectEasyToHit(page);
+  await policy.getByRole('button', { name: 'See More' }).click();
+  await expect(policy.getByRole('button', { name: 'See Less' })).toBeVisible();
+  expect((await policy.boundingBox())!.height).toBeGreaterThan(policyLine * 7 + 2);
 
   await dial.click();
   await page.getByRole('textbox', { name: 'Search Country' }).fill('united');

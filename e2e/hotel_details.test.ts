@@ -7,6 +7,7 @@ import { addDays, format } from 'date-fns';
 import { expectAccessible } from './support/axe';
 import { controlDemoApi, demoApiUrl, resetDemoApi } from './support/demo_api';
 import { saveScreenshot } from './support/screenshot';
+import { smallTouchTargets } from './support/touch_targets';
 import { signInAsDemoGuest } from './support/sign_in';
 
 test.use({ baseURL: demoApiUrl });
@@ -117,11 +118,14 @@ test('a long description shows four lines ending in "… See More", then all of 
   expect(collapsed).toBeLessThanOrEqual(lineHeight * 4 + 2);
   expect(collapsed).toBeGreaterThan(lineHeight * 3);
   await saveScreenshot(page, testInfo, 'description_collapsed');
+  // The link reads as text in the line, yet its whole 48 × 48 px square is its own.
+  expect(await smallTouchTargets(page, '[data-testid="read-more"]')).toEqual([]);
 
   await more.click();
   await expect(description.getByRole('button', { name: 'See Less' })).toBeVisible();
   await expect(description).not.toContainText('…');
   expect((await description.boundingBox())!.height).toBeGreaterThan(lineHeight * 5);
+  expect(await smallTouchTargets(page, '[data-testid="read-more"]')).toEqual([]);
   await description.getByRole('button', { name: 'See Less' }).click();
   await expect(more).toBeVisible();
 });

@@ -62,6 +62,20 @@ const linkReset: CSSProperties = {
   font: 'inherit',
   cursor: 'pointer',
   display: 'inline',
+  // The hit square below is placed around the link's own box.
+  position: 'relative',
+};
+
+// A 48 × 48 px square centred on the link takes the finger for it without moving any letter: the link
+// itself stays a run of text in the line. It sits above the lines around it (text, not controls).
+const hitArea: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: 48,
+  height: 48,
+  minWidth: '100%',
+  transform: 'translate(-50%, -50%)',
 };
 
 export function CustomReadMoreText({
@@ -119,13 +133,15 @@ export function CustomReadMoreText({
     <div
       ref={boxRef}
       data-testid="read-more"
-      style={{ position: 'relative', overflow: 'hidden', overflowWrap: 'anywhere', ...textStyle }}
+      style={{ position: 'relative', overflowWrap: 'anywhere', ...textStyle }}
     >
-      <div
-        ref={probeRef}
-        aria-hidden
-        style={{ position: 'absolute', visibility: 'hidden', insetInline: 0, top: 0, whiteSpace: 'pre-wrap' }}
-      />
+      {/* The probe is clipped on its own so that the link's hit square may reach past the text's box. */}
+      <div aria-hidden style={{ position: 'absolute', inset: 0, overflow: 'hidden', visibility: 'hidden' }}>
+        <div
+          ref={probeRef}
+          style={{ position: 'absolute', insetInline: 0, top: 0, whiteSpace: 'pre-wrap' }}
+        />
+      </div>
       <span style={{ whiteSpace: 'pre-wrap' }}>{shown}</span>
       {cut && (
         <>
@@ -141,6 +157,7 @@ export function CustomReadMoreText({
             style={{ ...linkReset, ...(isCollapsed ? collapsedLinkStyle : expandedLinkStyle) }}
           >
             {linkText}
+            <span aria-hidden style={hitArea} />
           </button>
         </>
       )}

@@ -1,27 +1,18 @@
 // The hotel's cancellation policy in a card with a thin red border, cut to seven lines until "See More".
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState } from 'react';
 import { BookingStrings } from '../../../../core/utils/booking_strings';
 import { MyColor } from '../../../../core/utils/my_color';
 import { FontWeight } from '../../../../core/utils/style';
 import { useTr } from '../../../../platform/app_scope';
-import { focusRing } from '../../../components/buttons/button_parts';
-import { clampLines } from '../../../components/text/clamp_lines';
+import { CustomReadMoreText, TrimMode } from '../../hotel_detials_screen/widget/custom_read_more';
 import { textSx } from '../../select_room/widget/room_parts';
 
 const collapsedLines = 7;
+const linkStyle = { color: MyColor.primaryAccessibleColor, fontWeight: FontWeight.semiBold };
 
 export function PolicyCard({ text }: { text: string }) {
   const tr = useTr();
-  const [expanded, setExpanded] = useState(false);
-  const [cut, setCut] = useState(false);
-  const bodyRef = useRef<HTMLParagraphElement>(null);
-  useLayoutEffect(() => {
-    const body = bodyRef.current;
-    if (body && !expanded) setCut(body.scrollHeight > body.clientHeight + 1);
-  }, [text, expanded]);
   return (
     <Box
       component="section"
@@ -40,29 +31,17 @@ export function PolicyCard({ text }: { text: string }) {
       >
         {tr(BookingStrings.cancellationPolicy)}
       </Typography>
-      <Typography
-        ref={bodyRef}
-        data-testid="policy-text"
-        sx={{ ...textSx, whiteSpace: 'pre-line', ...(expanded ? {} : clampLines(collapsedLines)) }}
-      >
-        {text}
-      </Typography>
-      {(cut || expanded) && (
-        <ButtonBase
-          onClick={() => setExpanded(!expanded)}
-          aria-expanded={expanded}
-          sx={{
-            minHeight: 48,
-            mb: -1.5,
-            color: MyColor.primaryAccessibleColor,
-            fontWeight: FontWeight.semiBold,
-            fontSize: 13,
-            ...focusRing,
-          }}
-        >
-          {tr(expanded ? BookingStrings.seeLess : BookingStrings.seeMore)}
-        </ButtonBase>
-      )}
+      <CustomReadMoreText
+        text={text}
+        maxCollapsedLines={collapsedLines}
+        mode={TrimMode.Line}
+        collapsedLinkText={tr(BookingStrings.seeMore)}
+        expandedLinkText={tr(BookingStrings.seeLess)}
+        collapsedLinkStyle={linkStyle}
+        expandedLinkStyle={linkStyle}
+        textStyle={textSx}
+        separator="… "
+      />
     </Box>
   );
 }
