@@ -113,7 +113,7 @@ describe('demo API', () => {
 
   it('has a text for every key the app looks up (app name, digits and file types aside)', async () => {
     const en = readFixture<Record<string, string>>('language_files/en.json');
-    const untranslated = new Set([
+    const untranslated = new Set<string>([
       MyStrings.appName,
       BookingStrings.phoneHint,
       AccountStrings.supportedFileTypes,
