@@ -2,8 +2,8 @@
 // hotel open from the home tab), from "Choose Room" to the booking request page, with the failures.
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { recordRequests } from './support/bookings';
-import { controlDemoApi, resetDemoApi } from './support/demo_api';
+import { guestAuthorization, recordRequests } from './support/bookings';
+import { controlDemoApi, demoApiUrl, resetDemoApi } from './support/demo_api';
 import { saveScreenshot } from './support/screenshot';
 import { signInAsDemoGuest } from './support/sign_in';
 import { smallTouchTargets } from './support/touch_targets';
@@ -261,4 +261,50 @@ test('a hotel without a setting record is reviewed with the bundled picture and 
   await expect(summary.locator('img').first()).toHaveAttribute('src', /default_image/);
   await expect(top(page).getByRole('heading', { name: 'Cancellation Policy' })).toHaveCount(0);
   await expect(top(page).getByTestId('total-tax')).toHaveText('+$0.00');
+});
+
+test('a sent request heads the request page, whose back arrow leaves only the tabs; approved, it is upcoming', async ({
+  page,
+}) => {
+  await openReview(page);
+  await requestButton(page).click();
+  await expect(page).toHaveURL(/\/booking_request_screen$/);
+  const requests = page.getByRole('list', { name: 'Booking Requests' });
+  await expect(requests.getByRole('listitem').first()).toContainText('Harbour View Hotel');
+
+  const history = await page.request.get(`${demoApiUrl}/api/booking-request/history`, {
+    headers: guestAuthorization,
+  });
+  const sent = (
+    (await history.json()) as {
+      data: { booking_requests: { id: number; owner_id: number; total_amount: string }[] };
+    }
+  ).data.booking_requests.filter((r) => String(r.owner_id) === '7');
+  const mine = sent.reduce((a, b) => (b.id > a.id ? b : a));
+  const approval = await page.request.post(`${demoApiUrl}/__approve-booking-request`, {
+    data: { id: mine.id },
+  });
+  const { booking_number: number } = (await approval.json()) as { booking_number: string };
+
+  // Both are taken from the keyboard: the success snack bar still lies over the page for seconds.
+  await top(page).getByRole('button', { name: 'Back' }).press('Enter');
+  await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+  await page.getByRole('tab', { name: 'Booking' }).press('Enter');
+  const card = page.getByRole('article', { name: new RegExp(`Booking ID:\\s+${number}$`) });
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByText('Upcoming')).toBeVisible();
+  await expect(card.getByText('Harbour View Hotel', { exact: true })).toBeVisible();
+  await expect(card.getByText(`Due Amount : $${mine.total_amount}`)).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Complete Payment' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Booking Requests' }).click();
+  await expect(
+    page.getByRole('list', { name: 'Booking Requests' }).getByRole('listitem').first(),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('list', { name: 'Booking Requests' }).getByText('Harbour View Hotel'),
+  ).toHaveCount(0);
+
+  // Nothing is left behind the tabs: the browser's back reaches neither the request page nor the review.
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/(booking_request_screen|review_booking_screen|select_room_screen)$/);
 });
