@@ -3,8 +3,10 @@
 // one, each with an adult) are checked; each room type's free rooms are the catalogue's, none at the
 // sold-out hotel. Unknown owners, "-1" and a malformed stay are refused.
 import {
+  amenitiesOf,
   catalogue,
   createdAt,
+  facilitiesOf,
   hotelByOwner,
   hotelSettingJson,
   pictureUrl,
@@ -60,13 +62,6 @@ function itemJson(item: CatalogueItem, siteUrl: string): Record<string, unknown>
   };
 }
 
-function items(list: readonly CatalogueItem[], ids: readonly number[], siteUrl: string) {
-  return ids.flatMap((id) => {
-    const item = list.find((candidate) => candidate.id === id);
-    return item ? [itemJson(item, siteUrl)] : [];
-  });
-}
-
 function roomTypeJson(
   cat: Catalogue,
   hotel: CatalogueHotel,
@@ -99,8 +94,8 @@ function roomTypeJson(
     image: pictureUrl(siteUrl, 'rooms', room.image),
     created_at: createdAt,
     updated_at: updatedAt,
-    facilities: items(cat.facilities, room.facilities, siteUrl),
-    amenities: items(cat.amenities, room.amenities, siteUrl),
+    facilities: facilitiesOf(cat, room.facilities).map((item) => itemJson(item, siteUrl)),
+    amenities: amenitiesOf(cat, room.amenities).map((item) => itemJson(item, siteUrl)),
     // A room type without pictures sends no "images" at all.
     ...(room.images.length > 0
       ? {
@@ -127,8 +122,8 @@ export function hotelDetailsReply(
   return {
     room_type_image_url: roomImagePath,
     total_facilities: String(hotel.facilities.length),
-    facilities: items(cat.facilities, hotel.facilities, siteUrl),
-    amenities: items(cat.amenities, hotel.amenities, siteUrl),
+    facilities: facilitiesOf(cat, hotel.facilities).map((item) => itemJson(item, siteUrl)),
+    amenities: amenitiesOf(cat, hotel.amenities).map((item) => itemJson(item, siteUrl)),
     hotel: {
       id: hotel.owner_id,
       parent_id: 0,
