@@ -196,14 +196,14 @@ function within(key: string): RegExp {
   return new RegExp(`${escape(key)}${ar ? `|${escape(ar)}` : ''}`);
 }
 
-/** Whether the first word is drawn left of the second in the element's text. */
+/** Whether the last `first` is drawn left of the last `second` in the element's text. */
 async function wordsLeftToRight(element: Locator, first: string, second: string): Promise<boolean> {
   return element.evaluate(
     (el, [a, b]) => {
       const text = el.firstChild!;
       const where = (word: string) => {
         const range = document.createRange();
-        const at = text.textContent!.indexOf(word);
+        const at = text.textContent!.lastIndexOf(word);
         range.setStart(text, at);
         range.setEnd(text, at + word.length);
         return range.getBoundingClientRect().left;
@@ -293,6 +293,11 @@ for (const lang of languages) {
       .click();
     await expect(page).toHaveURL(/\/room_details_screen$/);
     await look(page, testInfo, `room_details_${lang}`);
+    if (lang === 'ar') {
+      // A Latin description keeps its words in order, its final stop after the last word.
+      const description = page.getByText(/^Twin Room with single bed/);
+      expect(await wordsLeftToRight(description, 'children', '.')).toBe(true);
+    }
     await page.goBack();
     await expect(page).toHaveURL(/\/select_room_screen$/);
     await select.first().click();

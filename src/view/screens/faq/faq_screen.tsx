@@ -95,8 +95,9 @@ export function FaqListItem({ question, answer, index, selectedIndex, press }: F
           borderRadius: '8px',
         }}
       >
+        {/* Isolated: a Latin question keeps its "?" at its end on a right-to-left page. */}
         <Box
-          component="span"
+          component="bdi"
           sx={{ ...MyTextStyle.semiBoldDefault, maxWidth: '70vw', overflowWrap: 'anywhere' }}
         >
           {question}
@@ -118,7 +119,7 @@ export function FaqListItem({ question, answer, index, selectedIndex, press }: F
                 whiteSpace: 'pre-line',
               }}
             >
-              {answer}
+              <bdi>{answer}</bdi>
             </Box>
           </Box>
         </ExpandedSection>

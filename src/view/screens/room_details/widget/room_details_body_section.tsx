@@ -45,7 +45,8 @@ export function RoomDetailsBodySection({
         <>
           {heading(HotelDetailsStrings.description)}
           <Typography sx={{ textAlign: 'justify', fontSize: 14, color: MyColor.labelTextColor }}>
-            {tr(roomType.description)}
+            {/* Isolated: a Latin description keeps its final stop at its end on a right-to-left page. */}
+            <bdi>{tr(roomType.description)}</bdi>
           </Typography>
         </>
       )}
