@@ -308,3 +308,29 @@ test('a sent request heads the request page, whose back arrow leaves only the ta
   await page.goBack();
   await expect(page).not.toHaveURL(/\/(booking_request_screen|review_booking_screen|select_room_screen)$/);
 });
+
+test('in Arabic, the select room and review pages read in Arabic and mirror', async ({ page }, testInfo) => {
+  await signInAsDemoGuest(page);
+  await page.evaluate(() => localStorage.setItem('app.pref.language_code', 's:ar'));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'الفنادق الشائعة' }) })
+    .getByRole('button', { name: /Harbour View Hotel/ })
+    .click();
+  await page.getByRole('button', { name: 'اختر غرفة' }).click();
+  await expect(page).toHaveURL(/\/select_room_screen$/);
+  await expect(top(page).getByText('الغرف المتاحة 3')).toBeVisible();
+  await saveScreenshot(page, testInfo, 'select_room_ar');
+  await expectAccessible(page, 'select room in Arabic');
+
+  await roomType(page, 'Deluxe Double').getByRole('button', { name: 'اختيار' }).click();
+  await page.getByRole('button', { name: 'التالي' }).click();
+  await expect(page).toHaveURL(/\/review_booking_screen$/);
+  await expect(page.getByRole('heading', { name: 'مراجعة الحجز' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'طلب الحجز' })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'review_booking_ar');
+  await expectAccessible(page, 'review in Arabic');
+});
