@@ -57,6 +57,7 @@ describe('the discovery catalogue', () => {
     expect(named.some((h) => h.amenities.length === 0)).toBe(true);
     expect(named.some((h) => h.room_types.some((r) => r.images.length === 0))).toBe(true);
     expect(named.some((h) => h.checkin_time === '12:00:00')).toBe(true);
+    expect(named.some((h) => h.checkout_time === '12:00:00')).toBe(true);
     expect(named.map((h) => h.tax_percentage)).toEqual(expect.arrayContaining(['12.5', '']));
     expect(new Set(named.map((h) => h.star_rating))).toEqual(new Set([1, 2, 3, 4, 5]));
     for (const hotel of named) {

@@ -105,6 +105,12 @@ async function pickDay(page: Page, days: number): Promise<void> {
   await page.getByRole('button', { name: 'Apply Dates' }).click();
 }
 
+test('a noon check-out reads "12:00 PM"', async ({ page }) => {
+  await openHotel(page, '46');
+  await expect(page.getByRole('heading', { level: 1, name: 'Limmat Business Hotel' })).toBeVisible();
+  await expect(page.getByText('Check Out: 12:00 PM')).toBeVisible();
+});
+
 test('a long description shows four lines ending in "… See More", then all of it with "See Less"', async ({
   page,
 }, testInfo) => {
