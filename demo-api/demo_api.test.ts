@@ -5,6 +5,13 @@ import { success } from './lib/envelope';
 import type { Route } from './lib/router';
 import { routes } from './routes/index';
 import { readFixture } from './store';
+import { AccountStrings } from '../src/core/utils/account_strings';
+import { BookingStrings } from '../src/core/utils/booking_strings';
+import { HomeStrings } from '../src/core/utils/home_strings';
+import { HotelDetailsStrings } from '../src/core/utils/hotel_details_strings';
+import { MyStrings } from '../src/core/utils/my_strings';
+import { ResultsStrings } from '../src/core/utils/results_strings';
+import { SignInStrings } from '../src/core/utils/sign_in_strings';
 
 const demoToken = 'Bearer demo-guest-token-0001';
 const logLines: string[] = [];
@@ -102,6 +109,29 @@ describe('demo API', () => {
     expect(Object.keys(en)).toEqual(Object.keys(ar));
     for (const [key, text] of Object.entries(en)) expect(text).toBe(key);
     for (const text of Object.values(ar)) expect(text).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it('has a text for every key the app looks up (app name, digits and file types aside)', async () => {
+    const en = readFixture<Record<string, string>>('language_files/en.json');
+    const untranslated = new Set<string>([
+      MyStrings.appName,
+      BookingStrings.phoneHint,
+      AccountStrings.supportedFileTypes,
+    ]);
+    const tables = [
+      MyStrings,
+      AccountStrings,
+      BookingStrings,
+      HomeStrings,
+      HotelDetailsStrings,
+      ResultsStrings,
+      SignInStrings,
+    ];
+    const keys = tables.flatMap((table) =>
+      Object.values(table).filter((key): key is string => typeof key === 'string'),
+    );
+    const missing = keys.filter((key) => !untranslated.has(key) && !(key in en));
+    expect(missing).toEqual([]);
   });
 
   it('decodes percent-encoded path pieces and refuses an unknown language', async () => {

@@ -68,7 +68,7 @@ test.describe('start-up', () => {
     await expect(page.getByRole('radio', { name: 'العربية' })).toBeVisible();
     await check(page, testInfo, 'language_ar');
     // The app bar mirrors: its back arrow sits at the right edge.
-    const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+    const back = await page.getByRole('button', { name: 'رجوع' }).boundingBox();
     expect(back!.x).toBeGreaterThan(412 / 2);
   });
 });

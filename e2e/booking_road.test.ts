@@ -2,8 +2,8 @@
 // hotel open from the home tab), from "Choose Room" to the booking request page, with the failures.
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { recordRequests } from './support/bookings';
-import { controlDemoApi, resetDemoApi } from './support/demo_api';
+import { guestAuthorization, recordRequests } from './support/bookings';
+import { controlDemoApi, demoApiUrl, resetDemoApi } from './support/demo_api';
 import { saveScreenshot } from './support/screenshot';
 import { signInAsDemoGuest } from './support/sign_in';
 import { smallTouchTargets } from './support/touch_targets';
@@ -261,4 +261,76 @@ test('a hotel without a setting record is reviewed with the bundled picture and 
   await expect(summary.locator('img').first()).toHaveAttribute('src', /default_image/);
   await expect(top(page).getByRole('heading', { name: 'Cancellation Policy' })).toHaveCount(0);
   await expect(top(page).getByTestId('total-tax')).toHaveText('+$0.00');
+});
+
+test('a sent request heads the request page, whose back arrow leaves only the tabs; approved, it is upcoming', async ({
+  page,
+}) => {
+  await openReview(page);
+  await requestButton(page).click();
+  await expect(page).toHaveURL(/\/booking_request_screen$/);
+  const requests = page.getByRole('list', { name: 'Booking Requests' });
+  await expect(requests.getByRole('listitem').first()).toContainText('Harbour View Hotel');
+
+  const history = await page.request.get(`${demoApiUrl}/api/booking-request/history`, {
+    headers: guestAuthorization,
+  });
+  const sent = (
+    (await history.json()) as {
+      data: { booking_requests: { id: number; owner_id: number; total_amount: string }[] };
+    }
+  ).data.booking_requests.filter((r) => String(r.owner_id) === '7');
+  const mine = sent.reduce((a, b) => (b.id > a.id ? b : a));
+  const approval = await page.request.post(`${demoApiUrl}/__approve-booking-request`, {
+    data: { id: mine.id },
+  });
+  const { booking_number: number } = (await approval.json()) as { booking_number: string };
+
+  // Both are taken from the keyboard: the success snack bar still lies over the page for seconds.
+  await top(page).getByRole('button', { name: 'Back' }).press('Enter');
+  await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+  await page.getByRole('tab', { name: 'Booking' }).press('Enter');
+  const card = page.getByRole('article', { name: new RegExp(`Booking ID:\\s+${number}$`) });
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByText('Upcoming')).toBeVisible();
+  await expect(card.getByText('Harbour View Hotel', { exact: true })).toBeVisible();
+  await expect(card.getByText(`Due Amount : $${mine.total_amount}`)).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Complete Payment' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Booking Requests' }).click();
+  await expect(
+    page.getByRole('list', { name: 'Booking Requests' }).getByRole('listitem').first(),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('list', { name: 'Booking Requests' }).getByText('Harbour View Hotel'),
+  ).toHaveCount(0);
+
+  // Nothing is left behind the tabs: the browser's back reaches neither the request page nor the review.
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/(booking_request_screen|review_booking_screen|select_room_screen)$/);
+});
+
+test('in Arabic, the select room and review pages read in Arabic and mirror', async ({ page }, testInfo) => {
+  await signInAsDemoGuest(page);
+  await page.evaluate(() => localStorage.setItem('app.pref.language_code', 's:ar'));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/bottom_nav_bar$/);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'الفنادق الشائعة' }) })
+    .getByRole('button', { name: /Harbour View Hotel/ })
+    .click();
+  await page.getByRole('button', { name: 'اختر غرفة' }).click();
+  await expect(page).toHaveURL(/\/select_room_screen$/);
+  await expect(top(page).getByText('الغرف المتاحة 3')).toBeVisible();
+  await saveScreenshot(page, testInfo, 'select_room_ar');
+  await expectAccessible(page, 'select room in Arabic');
+
+  await roomType(page, 'Deluxe Double').getByRole('button', { name: 'اختيار' }).click();
+  await page.getByRole('button', { name: 'التالي' }).click();
+  await expect(page).toHaveURL(/\/review_booking_screen$/);
+  await expect(page.getByRole('heading', { name: 'مراجعة الحجز' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'طلب الحجز' })).toBeVisible();
+  await saveScreenshot(page, testInfo, 'review_booking_ar');
+  await expectAccessible(page, 'review in Arabic');
 });

@@ -351,6 +351,28 @@ for (const lang of languages) {
 }
 
 for (const lang of languages) {
+  test(`a ticket's details and the new-ticket page (${lang})`, async ({ page }, testInfo) => {
+    await signInAsGuest(page, lang);
+    await page.getByRole('tab', { name: named('Menu') }).click();
+    await onTop(page)
+      .getByRole('main')
+      .getByRole('button', { name: named('Support Ticket') })
+      .click();
+    await onTop(page)
+      .getByRole('button', { name: /#730001\]/ })
+      .click();
+    await expect(onTop(page).getByRole('heading', { name: named('Ticket Details') })).toBeVisible();
+    await look(page, testInfo, `ticket_details_${lang}`);
+    await page.goBack();
+    await onTop(page)
+      .getByRole('button', { name: named('Create Ticket') })
+      .click();
+    await expect(onTop(page).getByRole('heading', { name: named('Create Ticket') })).toBeVisible();
+    await look(page, testInfo, `new_ticket_${lang}`);
+  });
+}
+
+for (const lang of languages) {
   test(`the KYC form with a chosen file (${lang})`, async ({ page }, testInfo) => {
     await startIn(page, lang);
     await signIn(page, 'kycguest');
