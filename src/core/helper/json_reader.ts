@@ -56,6 +56,11 @@ export function readText<D extends string | undefined>(json: JsonRecord, key: st
   return value === undefined ? absent : textForm(value);
 }
 
+/** Lenient text: the member's text form, the empty text when it is missing. */
+export function readTextOrEmpty(json: JsonRecord, key: string): string {
+  return readText(json, key, '');
+}
+
 /** Lenient id: the member's text form, "-1" when it is missing. */
 export function readId(json: JsonRecord, key: string): string {
   return readText(json, key, '-1');

@@ -12,10 +12,9 @@ import {
   readString,
   readText,
   type JsonRecord,
+  readTextOrEmpty as text,
 } from '../../../core/helper/json_reader';
 import { Message } from '../auth/login/login_response_model';
-
-const text = (json: JsonRecord, key: string): string => readText(json, key, '');
 
 export interface Image {
   readonly id: number | undefined;

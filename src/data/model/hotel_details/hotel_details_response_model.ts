@@ -10,10 +10,9 @@ import {
   readStringList,
   readText,
   type JsonRecord,
+  readTextOrEmpty as text,
 } from '../../../core/helper/json_reader';
 import { Message } from '../auth/login/login_response_model';
-
-const text = (json: JsonRecord, key: string): string => readText(json, key, '');
 
 /** Checks the members every record outside a room type carries: an integer id and text time stamps. */
 function checkCommon(json: JsonRecord): void {

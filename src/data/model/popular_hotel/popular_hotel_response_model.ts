@@ -8,13 +8,11 @@ import {
   readRecordList,
   readString,
   readStringList,
-  readText,
   type Envelope,
   type JsonRecord,
+  readTextOrEmpty as text,
 } from '../../../core/helper/json_reader';
 import { Message } from '../auth/login/login_response_model';
-
-const text = (json: JsonRecord, key: string): string => readText(json, key, '');
 
 export class HotelSetting {
   constructor(

@@ -4,14 +4,12 @@ import {
   readInt,
   readRecord,
   readRecordList,
-  readText,
   type Envelope,
   type JsonRecord,
+  readTextOrEmpty as text,
 } from '../../../core/helper/json_reader';
 import { Message } from '../auth/login/login_response_model';
 import { Country } from '../home/home_model';
-
-const text = (json: JsonRecord, key: string): string => readText(json, key, '');
 
 // A city's country reads as the home reply's: an integer "id" and the "name" as text.
 export { Country };
