@@ -86,7 +86,12 @@ export function BookingRequestRow({
                 {tr(DateConverter.formatDateInEDayMonth(request.checkIn))}
               </Typography>
               <Box aria-hidden sx={{ width: '1px', height: 12, backgroundColor: MyColor.grey500 }} />
-              <Typography component="span" sx={{ ...text(13, FontWeight.regular), whiteSpace: 'nowrap' }}>
+              {/* "2 Night" stays in that order on a right-to-left page. */}
+              <Typography
+                component="span"
+                dir="auto"
+                sx={{ ...text(13, FontWeight.regular), whiteSpace: 'nowrap' }}
+              >
                 {nights === '' ? '' : `${nights} ${StringCasingExtension.toTitleCase(MyStrings.night)}`}
               </Typography>
             </Box>

@@ -130,8 +130,11 @@ export function CustomReadMoreText({
   const shown = cut && isCollapsed ? text.slice(0, cut.end) + (cut.linkOnOwnLine ? '\u2028' : '') : text;
 
   return (
+    // The text comes from the hotel, in its own language: it takes its direction from its first letters,
+    // so an English policy on an Arabic page keeps its full stop at its end.
     <div
       ref={boxRef}
+      dir="auto"
       data-testid="read-more"
       style={{ position: 'relative', overflowWrap: 'anywhere', ...textStyle }}
     >
