@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { startAfterSplash } from './scripts/start_after_splash.ts';
 
 // The site address is compiled in; the demo API is the default.
 const siteUrl = (process.env.SITE_URL ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
@@ -19,7 +20,7 @@ const preconnectToServer: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), preconnectToServer],
+  plugins: [react(), preconnectToServer, startAfterSplash],
   define: {
     __SITE_URL__: JSON.stringify(siteUrl),
     __GOOGLE_GSI_SCRIPT_URL__: JSON.stringify(

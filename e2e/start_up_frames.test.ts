@@ -48,3 +48,38 @@ test('no frame without the splash or a page from the first frame to onboarding',
   expect(frames.at(-1)).toBe('onboarding');
   expect(frames.filter((frame) => frame === 'blank')).toEqual([]);
 });
+
+test("the app's script is asked for once the splash's logo is on screen, and the logo never reloads", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { logoPainted?: number };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const element = (entry as PerformanceEntry & { element?: Element | null }).element;
+        if (element?.tagName === 'IMG') seen.logoPainted ??= entry.startTime;
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  const html = await (await page.goto('/'))!.text();
+  // The page goes on to onboarding; by then every fetch of the start-up is on record.
+  await expect(page.getByTestId('onboard-screen')).toBeVisible();
+
+  const timing = await page.evaluate(() => {
+    // The loader adds the app's module script to the head; its fetch is the resource of that address.
+    const entry = document.querySelector<HTMLScriptElement>('head script[type="module"]')?.src;
+    const resources = performance.getEntriesByType('resource');
+    return {
+      logoPainted: (window as unknown as { logoPainted?: number }).logoPainted,
+      scriptAsked: resources.find((resource) => resource.name === entry)?.startTime,
+      logoFetches: resources.filter((resource) => resource.name.includes('splash_logo')).length,
+    };
+  });
+  expect(timing.logoPainted).toBeDefined();
+  expect(timing.scriptAsked).toBeDefined();
+  // The loader waits for the paint, or at most its fallback delay when a busy machine paints late.
+  expect(timing.scriptAsked!).toBeGreaterThanOrEqual(Math.min(timing.logoPainted!, 300));
+  // The logo comes as data in the document and in the app's splash: neither fetches it.
+  expect(html).toMatch(/<img\s+src="data:image\/svg\+xml,/);
+  expect(timing.logoFetches).toBe(0);
+});

@@ -6,12 +6,13 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices } from '@playwright/test';
+import { chromium, devices, type Route } from '@playwright/test';
 import { findChromium } from './find_chromium';
 
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const first = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
+// The entry script and its preloads are named in the loader at the end of index.html, styles in links.
+const first = [...html.matchAll(/"\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
 
@@ -75,8 +76,13 @@ async function measureFonts(): Promise<void> {
   const browser = await chromium.launch({ executablePath });
   try {
     const page = await browser.newPage({ ...devices['Pixel 7'] });
-    // The app's server is not part of this measure: its requests fail at once, and the splash moves on.
-    await page.route(/^(?!http:\/\/127\.0\.0\.1:\d+\/(assets\/|$|[^/]*\.svg))/, (route) => route.abort());
+    // The app's server is not part of this measure. Its requests are held while the splash's fonts are
+    // counted (the splash would otherwise leave within a frame or two), then fail, and the splash moves on.
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(/^(?!http:\/\/127\.0\.0\.1:\d+\/(assets\/|$|[^/]*\.svg))/, (route) =>
+      holding ? void held.push(route) : route.abort(),
+    );
     const fonts: { url: string; size: number; phase: string }[] = [];
     let phase = 'splash';
     page.on('requestfinished', (request) => {
@@ -87,6 +93,8 @@ async function measureFonts(): Promise<void> {
     await page.getByTestId('splash-screen').waitFor();
     await page.evaluate(() => document.fonts.ready);
     phase = 'first screen with text';
+    holding = false;
+    await Promise.all(held.map((route) => route.abort()));
     await page.getByTestId('onboard-screen').waitFor({ timeout: 15_000 });
     await page.evaluate(() => document.fonts.ready);
     await page.waitForLoadState('networkidle');

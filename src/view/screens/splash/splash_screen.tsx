@@ -9,6 +9,7 @@ import { MyStrings } from '../../../core/utils/my_strings';
 import { MyUtils } from '../../../core/utils/util';
 import { usePageSetup } from '../../../platform/app_scope';
 import { useController } from '../../../platform/controller';
+import splashLogo from '../../../assets/images/logo/splash_logo.svg';
 import { useDropStaticSplash } from './static_splash';
 
 export function SplashScreen() {
@@ -56,9 +57,8 @@ export function SplashView({ offline }: { offline: boolean }) {
       />
       <div style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <img
-          src={assetUrl(MyImages.splashLogo)}
+          src={splashLogo}
           alt={MyStrings.appName}
-          fetchPriority="high"
           style={{ width: '65%', height: 'auto', display: 'block' }}
         />
       </div>

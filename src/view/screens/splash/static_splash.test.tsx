@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { render } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
+import splashLogo from '../../../assets/images/logo/splash_logo.svg';
 import { SplashView } from './splash_screen';
 import { staticSplashSelector } from './static_splash';
 
@@ -13,8 +14,10 @@ interface Shape {
   children: Shape[];
 }
 
-// Under test an asset's URL is its source path with the import's query.
-const sourcePath = (value: string) => value.replace(/\?no-inline/g, '');
+// Under test a file asset's URL is its source path with the import's query; the logo the app imports
+// comes as data, which stands for the file index.html names.
+const logoPath = '/src/assets/images/logo/splash_logo.svg';
+const sourcePath = (value: string) => value.replace(/\?no-inline/g, '').replace(splashLogo, logoPath);
 
 /** Tag, attributes (test markers left out) and style declarations, spelled the same way on both sides. */
 function shapeOf(element: Element): Shape {
@@ -51,16 +54,14 @@ describe('the splash copy in index.html', () => {
     expect(shapeOf(copy!)).toEqual(shapeOf(rendered));
   });
 
-  it('names asset files that exist, as files, so the build links the copies the app uses', () => {
+  it('names asset files that exist: the logo as the data the app inlines too, the background as a file', () => {
     const urls = [...readFileSync('index.html', 'utf8').matchAll(/\/src\/assets\/[^'")\s]+/g)].map(
       (m) => m[0],
     );
-    expect(urls).toHaveLength(2);
-    for (const url of urls) {
-      // Without the query, the build would inline the logo as data and the app's first render fetch it again.
-      expect(url).toMatch(/\?no-inline$/);
-      expect(() => readFileSync(`.${sourcePath(url)}`)).not.toThrow();
-    }
+    // The build inlines the small logo here and in the app's splash alike, so it paints with the document
+    // and the app's copy draws the same picture without a fetch; the large background stays one file.
+    expect(urls).toEqual(['/src/assets/images/splash_bg_image.svg?no-inline', logoPath]);
+    for (const url of urls) expect(() => readFileSync(`.${sourcePath(url)}`)).not.toThrow();
   });
 });
 
