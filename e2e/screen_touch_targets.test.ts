@@ -5,7 +5,8 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import arabic from '../demo-api/fixtures/language_files/ar.json' with { type: 'json' };
 import { expectAccessible } from './support/axe';
-import { resetDemoApi } from './support/demo_api';
+import { bookingCard } from './support/bookings';
+import { demoApiUrl, resetDemoApi } from './support/demo_api';
 import { saveScreenshot } from './support/screenshot';
 import { animationsSettled } from './support/settle';
 import { demoGuest } from './support/sign_in';
@@ -315,6 +316,34 @@ for (const lang of languages) {
     await look(page, testInfo, `review_booking_${lang}`);
   });
 
+  test(`the booking request page after a request (${lang})`, async ({ page }, testInfo) => {
+    await openFirstHotel(page, lang);
+    await page.getByRole('button', { name: named('Choose Room') }).click();
+    await expect(page).toHaveURL(/\/select_room_screen$/);
+    await page
+      .getByRole('button', { name: named('Select') })
+      .first()
+      .click();
+    await page.getByRole('button', { name: named('Next') }).click();
+    await expect(page).toHaveURL(/\/review_booking_screen$/);
+    await page.getByRole('button', { name: named('Request Booking') }).click();
+    await expect(page).toHaveURL(/\/booking_request_screen$/);
+    await expect(
+      onTop(page)
+        .getByRole('list', { name: named('Booking Requests') })
+        .getByRole('listitem')
+        .first(),
+    ).toBeVisible();
+    await look(page, testInfo, `booking_request_${lang}`, { axe: true });
+    // The nights keep their order on a right-to-left page: "3 Night", not "Night 3".
+    const nights = onTop(page)
+      .getByRole('listitem')
+      .first()
+      .getByText(/^\d+ Night$/);
+    const count = ((await nights.textContent()) ?? '').split(' ')[0]!;
+    expect(await wordsLeftToRight(nights, count, 'Night')).toBe(true);
+  });
+
   test(`the menu tab, the booking tab and every page and question the menu opens (${lang})`, async ({
     page,
   }, testInfo) => {
@@ -402,3 +431,88 @@ for (const lang of languages) {
     await look(page, testInfo, `kyc_with_file_${lang}`);
   });
 }
+
+// The payment pages run on the demo API's origin, which serves the app beside the stand-in gateway: the
+// gateway's page in the web view and the app share one origin there. The payment history has no opener
+// in the app yet; the harness page's "payments" entry opens it inside the app's own routes, in the
+// stored language.
+test.describe('the payment pages', () => {
+  test.use({ baseURL: demoApiUrl });
+
+  for (const lang of languages) {
+    test(`the payment history, its search and sheet, and a new payment's form (${lang})`, async ({
+      page,
+    }, testInfo) => {
+      await signInAsGuest(page, lang);
+      await page.goto('/harness.html?component=payments');
+      await page.getByRole('button', { name: 'Payment history' }).click();
+      await expect(page).toHaveURL(/\/deposits$/);
+      const card = onTop(page)
+        .getByRole('list', { name: named('Deposit') })
+        .getByRole('listitem')
+        .first();
+      await expect(card).toBeVisible();
+      await look(page, testInfo, `deposits_${lang}`, { axe: true });
+      // Latin values keep their order on a right-to-left page: "40.00 USD", not "USD 40.00".
+      expect(await wordsLeftToRight(card.getByText(/^\d+\.\d\d USD$/), '.', 'USD')).toBe(true);
+
+      await card.getByRole('button').click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByRole('heading', { name: named('Deposit Info') })).toBeVisible();
+      await look(page, testInfo, `deposit_info_sheet_${lang}`, { axe: true });
+      expect(await wordsLeftToRight(sheet.getByText(/^\d+\.\d\d USD$/), '.', 'USD')).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+
+      await onTop(page)
+        .getByRole('button', { name: named('Search') })
+        .first()
+        .click();
+      await expect(page.getByRole('searchbox', { name: named('Trx No') })).toBeVisible();
+      const close = onTop(page).getByRole('button', { name: named('Close') });
+      // The tap leaves the ripple layer over the icon: it stays see-through, the cross drawn.
+      await expect(close.locator('.MuiTouchRipple-root')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+      await look(page, testInfo, `deposits_search_${lang}`, { axe: true });
+      await close.click();
+      await expect(page.getByRole('search')).toHaveCount(0);
+
+      await onTop(page)
+        .getByRole('button', { name: named('Add') })
+        .click();
+      await expect(page).toHaveURL(/\/deposits_money$/);
+      const method = page.getByRole('combobox', { name: named('Payment Method') });
+      await expect(method).toBeVisible();
+      await look(page, testInfo, `deposits_money_${lang}`, { axe: true });
+      await method.click();
+      await expect(page.getByRole('listbox')).toBeVisible();
+      await look(page, testInfo, `deposits_money_methods_${lang}`, { axe: true });
+      await page.getByRole('option').nth(1).click();
+      await expect(page.getByRole('listbox')).toBeHidden();
+      await page.getByRole('textbox', { name: named('Amount') }).fill('150');
+      const summary = page.getByTestId('gateway-summary');
+      await expect(summary).toBeVisible();
+      await look(page, testInfo, `deposits_money_summary_${lang}`, { axe: true });
+      expect(await wordsLeftToRight(summary.getByText(/^10\.00 - /), '10000', 'USD')).toBe(true);
+    });
+
+    test(`a booking's due through the gateway's page in the web view (${lang})`, async ({
+      page,
+    }, testInfo) => {
+      await signInAsGuest(page, lang);
+      await page.getByRole('tab', { name: named('Booking') }).click();
+      await bookingCard(page, 'Harbour View Hotel')
+        .first()
+        .getByRole('button', { name: named('Complete Payment') })
+        .click();
+      await expect(page).toHaveURL(/\/complete_payment_screen$/);
+      await page.getByRole('combobox', { name: named('Payment Method') }).click();
+      await page.getByRole('option').nth(1).click();
+      await expect(page.getByTestId('gateway-summary')).toBeVisible();
+      await look(page, testInfo, `complete_payment_${lang}`, { axe: true });
+      await page.getByRole('button', { name: named('Submit') }).click();
+      await expect(page).toHaveURL(/\/deposit_webView$/);
+      await expect(page.frameLocator('iframe').getByRole('button', { name: 'Pay' })).toBeVisible();
+      await look(page, testInfo, `deposit_web_view_${lang}`, { axe: true });
+    });
+  }
+});

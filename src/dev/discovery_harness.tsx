@@ -22,7 +22,7 @@ import {
 } from '../platform/app_scope';
 import { useController } from '../platform/controller';
 import { Navigation, createBrowserHistory } from '../platform/navigation';
-import { createRegistry } from '../platform/registry';
+import { createRegistry, type Registry } from '../platform/registry';
 import { Translator } from '../platform/translation';
 import { ModalHost } from '../view/components/overlay/modal_host';
 import { registerSnackBarService } from '../view/components/snack_bar/show_custom_snackbar';
@@ -45,17 +45,7 @@ function DiscoveryHarness({ direction }: { direction: 'ltr' | 'rtl' }) {
       const navigation = new Navigation<AppRouteMap>(registry, createBrowserHistory());
       registry.put(Navigation, navigation, { permanent: true });
       registerSnackBarService(registry);
-      const localization = registry.find(LocalizationController);
-      translator.setFallbackLocale(localization.locale);
-      // The texts of the stored language, as the splash screen installs them on every start.
-      const download = await downloadLanguage(
-        registry.find(GeneralSettingRepo),
-        localization.locale.languageCode,
-        {
-          keepReply: () => undefined,
-        },
-      );
-      if (download.ok) localization.installCurrentLanguageFile(download.texts);
+      await installStoredLanguage(registry, translator);
       if (!live) return;
       void navigation.offAllNamed(openerRoute as keyof AppRouteMap & string);
       setScope({ registry, navigation, translator });
@@ -69,7 +59,22 @@ function DiscoveryHarness({ direction }: { direction: 'ltr' | 'rtl' }) {
   return <HarnessRoot scope={scope} routes={routes} fallbackDirection={direction} />;
 }
 
-function HarnessRoot({
+/** The texts of the stored language, as the splash screen installs them on every start. */
+export async function installStoredLanguage(registry: Registry, translator: Translator): Promise<void> {
+  const localization = registry.find(LocalizationController);
+  translator.setFallbackLocale(localization.locale);
+  const download = await downloadLanguage(
+    registry.find(GeneralSettingRepo),
+    localization.locale.languageCode,
+    {
+      keepReply: () => undefined,
+    },
+  );
+  if (download.ok) localization.installCurrentLanguageFile(download.texts);
+}
+
+/** The pages in the stored language's direction; an English page keeps the direction asked for. */
+export function HarnessRoot({
   scope,
   routes,
   fallbackDirection,

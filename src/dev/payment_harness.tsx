@@ -1,20 +1,18 @@
 // The payment history, the payment log and the booking request page on the harness page, inside the app's own registry and
 // routes, opened from a small page that stands where the menu's rows will be. The guest signs in through
-// the app first; the harness shares its origin and so its stored sign-in.
+// the app first; the harness shares its origin and so its stored sign-in and language.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { init } from '../core/di_service/di_services';
 import { useNavigation } from '../core/route/app_navigation';
 import { RouteHelper, type AppRouteMap } from '../core/route/route';
-import { AppStyleProvider } from '../core/utils/app_style_provider';
-import { AppScopeProvider, NavigationView, type AppScope } from '../platform/app_scope';
+import { type AppScope } from '../platform/app_scope';
 import { Navigation, createBrowserHistory } from '../platform/navigation';
 import { createRegistry, type Registry } from '../platform/registry';
 import { Translator } from '../platform/translation';
-import { ModalHost } from '../view/components/overlay/modal_host';
 import { registerSnackBarService } from '../view/components/snack_bar/show_custom_snackbar';
-import { SnackBarHost } from '../view/components/snack_bar/snack_bar_host';
+import { HarnessRoot, installStoredLanguage } from './discovery_harness';
 
 const openerRoute = '/payment_opener';
 
@@ -46,6 +44,7 @@ export function AppPagesHarness({
       registry.put(Translator, translator, { permanent: true });
       const navigation = new Navigation<AppRouteMap>(registry, createBrowserHistory());
       registry.put(Navigation, navigation, { permanent: true });
+      await installStoredLanguage(registry, translator);
       if (!live) return;
       void navigation.offAllNamed(openerRoute as keyof AppRouteMap & string);
       setScope({ registry, navigation, translator });
@@ -58,15 +57,7 @@ export function AppPagesHarness({
   }, []);
   const routes = useMemo(() => ({ ...RouteHelper.routes, [openerRoute]: () => opener }), [opener]);
   if (!scope) return null;
-  return (
-    <AppStyleProvider direction={direction}>
-      <AppScopeProvider scope={scope}>
-        <NavigationView routes={routes} unknown={(name) => <main>{name}</main>} />
-        <ModalHost />
-        <SnackBarHost />
-      </AppScopeProvider>
-    </AppStyleProvider>
-  );
+  return <HarnessRoot scope={scope} routes={routes} fallbackDirection={direction} />;
 }
 
 function OpenerPage() {

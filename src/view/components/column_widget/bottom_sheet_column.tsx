@@ -47,7 +47,8 @@ export function BottomSheetColumn({ header, body, alignmentEnd = false }: Bottom
           color: MyColor.primaryTextColor,
         }}
       >
-        {tr(body)}
+        {/* Isolated: a Latin value such as "42.00 USD" keeps its order in a right-to-left page. */}
+        <bdi>{tr(body)}</bdi>
       </Typography>
     </Box>
   );

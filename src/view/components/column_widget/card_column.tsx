@@ -52,7 +52,8 @@ export function CardColumn({
           textAlign: align,
         }}
       >
-        {tr(body)}
+        {/* Isolated: a Latin value such as "02 Jan 2027" or "40.00 USD" keeps its order in a right-to-left page. */}
+        <bdi>{tr(body)}</bdi>
       </Box>
       {space !== undefined && <Box sx={{ height: space }} />}
     </Box>

@@ -28,7 +28,8 @@ export function CustomRow({ firstText, lastText, showDivider = false }: CustomRo
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
         <Box sx={{ ...text, ...clampLines(1), flex: '0 1 auto', maxWidth: '50%' }}>{tr(firstText)}</Box>
         <Box sx={{ ...text, ...clampLines(2), flex: '0 1 auto', maxWidth: '50%', textAlign: 'end' }}>
-          {tr(lastText)}
+          {/* Isolated: a Latin value such as "10.00 - 10000.00 USD" keeps its order in a right-to-left page. */}
+          <bdi>{tr(lastText)}</bdi>
         </Box>
       </Box>
       <Box sx={{ height: 5 }} />

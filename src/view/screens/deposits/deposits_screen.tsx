@@ -26,7 +26,8 @@ const roundIcon = {
   width: 48,
   height: 48,
   color: MyColor.primaryAccessibleColor,
-  '& > span, & > svg': {
+  // The icon alone: the ripple, a span laid over the whole button once it is touched, stays clear.
+  '& > svg': {
     backgroundColor: MyColor.white,
     borderRadius: '50%',
     p: '5px',

@@ -86,12 +86,8 @@ export function BookingRequestRow({
                 {tr(DateConverter.formatDateInEDayMonth(request.checkIn))}
               </Typography>
               <Box aria-hidden sx={{ width: '1px', height: 12, backgroundColor: MyColor.grey500 }} />
-              {/* "2 Night" stays in that order on a right-to-left page. */}
-              <Typography
-                component="span"
-                dir="auto"
-                sx={{ ...text(13, FontWeight.regular), whiteSpace: 'nowrap' }}
-              >
+              {/* Isolated: "3 Night" keeps its order in a right-to-left page. */}
+              <Typography component="bdi" sx={{ ...text(13, FontWeight.regular), whiteSpace: 'nowrap' }}>
                 {nights === '' ? '' : `${nights} ${StringCasingExtension.toTitleCase(MyStrings.night)}`}
               </Typography>
             </Box>
