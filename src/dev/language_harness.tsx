@@ -8,18 +8,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { init } from '../core/di_service/di_services';
 import { useNavigation } from '../core/route/app_navigation';
 import { RouteHelper, type AppRouteMap } from '../core/route/route';
-import { AppStyleProvider } from '../core/utils/app_style_provider';
 import { MyColor } from '../core/utils/my_color';
-import { LocalizationController } from '../data/controller/localization/localization_controller';
-import { downloadLanguage } from '../data/controller/localization/language_download';
-import { GeneralSettingRepo } from '../data/repo/auth/general_setting_repo';
-import { AppScopeProvider, NavigationView, useTr, type AppScope } from '../platform/app_scope';
-import { useController } from '../platform/controller';
+import { useTr, type AppScope } from '../platform/app_scope';
 import { Navigation, createBrowserHistory } from '../platform/navigation';
 import { createRegistry } from '../platform/registry';
 import { Translator } from '../platform/translation';
-import { ModalHost } from '../view/components/overlay/modal_host';
-import { SnackBarHost } from '../view/components/snack_bar/snack_bar_host';
+import { HarnessRoot, installStoredLanguage } from './discovery_harness';
 
 const openerRoute = '/language_opener';
 
@@ -27,12 +21,8 @@ export function mountLanguageHarness() {
   return <LanguageHarness />;
 }
 
-interface Scope extends AppScope {
-  localization: LocalizationController;
-}
-
 function LanguageHarness() {
-  const [scope, setScope] = useState<Scope | null>(null);
+  const [scope, setScope] = useState<AppScope | null>(null);
   useEffect(() => {
     let live = true;
     void (async () => {
@@ -41,44 +31,18 @@ function LanguageHarness() {
       registry.put(Translator, translator, { permanent: true });
       const navigation = new Navigation<AppRouteMap>(registry, createBrowserHistory());
       registry.put(Navigation, navigation, { permanent: true });
-      const localization = registry.find(LocalizationController);
-      translator.setFallbackLocale(localization.locale);
-      // The texts of the stored language, as the splash screen installs them on every start.
-      const download = await downloadLanguage(
-        registry.find(GeneralSettingRepo),
-        localization.locale.languageCode,
-        { keepReply: () => undefined },
-      );
-      if (download.ok) localization.installCurrentLanguageFile(download.texts);
+      await installStoredLanguage(registry, translator);
       if (!live) return;
       void navigation.offAllNamed(openerRoute as keyof AppRouteMap & string);
-      setScope({ registry, navigation, translator, localization });
+      setScope({ registry, navigation, translator });
     })();
     return () => {
       live = false;
     };
   }, []);
-  if (!scope) return null;
-  return <HarnessRoot scope={scope} />;
-}
-
-function HarnessRoot({ scope }: { scope: Scope }) {
-  const localization = useController(scope.localization);
-  const direction = localization.textDirection;
-  useEffect(() => {
-    document.documentElement.dir = direction;
-    document.documentElement.lang = localization.locale.languageCode;
-  }, [direction, localization.locale.languageCode]);
   const routes = useMemo(() => ({ ...RouteHelper.routes, [openerRoute]: () => <OpenerPage /> }), []);
-  return (
-    <AppStyleProvider direction={direction}>
-      <AppScopeProvider scope={scope}>
-        <NavigationView routes={routes} unknown={(name) => <main>{name}</main>} />
-        <ModalHost />
-        <SnackBarHost />
-      </AppScopeProvider>
-    </AppStyleProvider>
-  );
+  if (!scope) return null;
+  return <HarnessRoot scope={scope} routes={routes} fallbackDirection="ltr" />;
 }
 
 function OpenerPage() {

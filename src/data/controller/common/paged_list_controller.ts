@@ -14,6 +14,8 @@ export interface PageReader<R, T> {
   errors(reply: R): readonly string[] | undefined;
   items(reply: R): readonly T[];
   nextPageUrl(reply: R): string;
+  /** A first page without entries changes nothing, its next-page link included. */
+  readonly emptyFirstPageKeepsLink?: boolean;
 }
 
 export class PagedListController<R, T> extends Controller {
@@ -64,6 +66,11 @@ export class PagedListController<R, T> extends Controller {
     if (result !== 'skipped' && result !== 'dropped') this.update();
   }
 
+  /** Drops the reply of every request made so far; the next load starts at page 1. */
+  protected refreshPaging(): void {
+    this.pager.refresh();
+  }
+
   private take(response: ResponseModel, append: boolean): PageOutcome {
     const reply = decodeReply(response, (json) => this.reader.read(json), this.showError);
     if (reply === null) return { arrived: false };
@@ -78,6 +85,7 @@ export class PagedListController<R, T> extends Controller {
     const items = this.reader.items(reply);
     if (append) this.items = [...this.items, ...items];
     else if (items.length > 0) this.items = items;
+    else if (this.reader.emptyFirstPageKeepsLink) return { arrived: true };
     return { arrived: true, nextPageUrl: this.reader.nextPageUrl(reply) };
   }
 }
