@@ -90,6 +90,19 @@ export function HarnessRoot({
     document.documentElement.dir = direction;
     document.documentElement.lang = localization.locale.languageCode;
   }, [direction, localization.locale.languageCode]);
+  return <HarnessPages scope={scope} routes={routes} direction={direction} />;
+}
+
+/** The app's routes with its dialog and snack-bar hosts, in the app's style for `direction`. */
+export function HarnessPages({
+  scope,
+  routes,
+  direction,
+}: {
+  scope: AppScope;
+  routes: RouteTable;
+  direction: 'ltr' | 'rtl';
+}) {
   return (
     <AppStyleProvider direction={direction}>
       <AppScopeProvider scope={scope}>

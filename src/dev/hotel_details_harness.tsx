@@ -9,15 +9,13 @@ import { init } from '../core/di_service/di_services';
 import { registerHome } from '../core/di_service/home_services';
 import { useNavigation } from '../core/route/app_navigation';
 import { RouteHelper, type AppRouteMap } from '../core/route/route';
-import { AppStyleProvider } from '../core/utils/app_style_provider';
-import { AppScopeProvider, NavigationView, usePageSetup, type AppScope } from '../platform/app_scope';
+import { usePageSetup, type AppScope } from '../platform/app_scope';
 import { useController } from '../platform/controller';
 import { Navigation, createBrowserHistory } from '../platform/navigation';
 import { createRegistry } from '../platform/registry';
 import { Translator } from '../platform/translation';
-import { ModalHost } from '../view/components/overlay/modal_host';
-import { SnackBarHost } from '../view/components/snack_bar/snack_bar_host';
 import { registerSnackBarService } from '../view/components/snack_bar/show_custom_snackbar';
+import { HarnessPages } from './discovery_harness';
 
 const openerRoute = '/hotel_opener';
 
@@ -48,15 +46,7 @@ function HotelDetailsHarness({ direction, arabic }: { direction: 'ltr' | 'rtl'; 
   }, [arabic]);
   const routes = useMemo(() => ({ ...RouteHelper.routes, [openerRoute]: () => <OpenerPage /> }), []);
   if (!scope) return null;
-  return (
-    <AppStyleProvider direction={direction}>
-      <AppScopeProvider scope={scope}>
-        <NavigationView routes={routes} unknown={(name) => <main>{name}</main>} />
-        <ModalHost />
-        <SnackBarHost />
-      </AppScopeProvider>
-    </AppStyleProvider>
-  );
+  return <HarnessPages scope={scope} routes={routes} direction={direction} />;
 }
 
 function OpenerPage() {
